@@ -1,0 +1,30 @@
+// Prints, per article body, what differs from its facts; exits 1 when anything does.
+// Usage: npm run content:check [-- filter]   (filter matches route, unit or language)
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { allArticles } from '../tests/manifest';
+import { checkBody } from '../tests/content/analyze';
+
+const filter = process.argv[2];
+const root = resolve(import.meta.dirname, '..', 'src');
+let bad = 0;
+let missing = 0;
+let checked = 0;
+for (const facts of allArticles) {
+  if (filter && !facts.route.includes(filter) && !facts.unit.includes(filter)) continue;
+  const file = resolve(root, `${facts.unit}.txt`);
+  if (!existsSync(file)) {
+    missing++;
+    console.log(`${facts.unit}.txt: missing (needs ${facts.length} characters)`);
+    continue;
+  }
+  checked++;
+  const { problems } = checkBody(readFileSync(file, 'utf8'), facts);
+  if (problems.length) {
+    bad++;
+    console.log(`${facts.unit}.txt:`);
+    for (const p of problems) console.log(`  ${p}`);
+  }
+}
+console.log(`content: ${checked} bodies checked, ${checked - bad} exact, ${bad} differ, ${missing} missing`);
+process.exit(bad || missing ? 1 : 0);

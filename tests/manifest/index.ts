@@ -1,0 +1,4 @@
+import { castellanoArticles, castellanoMenus } from './castellano';
+
+export const allArticles = [...castellanoArticles];
+export const allMenus = [...castellanoMenus];
