@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { allArticles } from '../tests/manifest';
 import { checkBody } from '../tests/content/analyze';
+import { checkPolicy } from '../tests/content/policy';
 
 const filter = process.argv[2];
 const root = resolve(import.meta.dirname, '..', 'src');
@@ -23,6 +24,15 @@ for (const facts of allArticles) {
   if (problems.length) {
     bad++;
     console.log(`${facts.unit}.txt:`);
+    for (const p of problems) console.log(`  ${p}`);
+  }
+}
+if (!filter || 'politicas_privacidad'.includes(filter)) {
+  const problems = checkPolicy(readFileSync(resolve(root, 'politicas_privacidad.html'), 'utf8'));
+  checked++;
+  if (problems.length) {
+    bad++;
+    console.log('politicas_privacidad.html:');
     for (const p of problems) console.log(`  ${p}`);
   }
 }

@@ -16,6 +16,7 @@ export interface BodyFigures {
 
 const BOLD_RUN = /<b>(.*?)<\/b>/g;
 const BULLET = '\u2022';
+const RESTRICTED = '"\u00ab\u00bb\u201c\u201d';
 
 function latin1(ch: string): boolean {
   return ch.charCodeAt(0) <= 0xff;
@@ -59,6 +60,10 @@ export function checkBody(body: string, facts: ArticleFacts): { figures: BodyFig
   }
   if (strays.size) {
     problems.push(`characters not allowed here: ${[...strays].map((c) => `U+${c.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')} "${c}"`).join(', ')}`);
+  }
+  // Quotation marks stand only in the bodies whose facts name them.
+  for (const ch of RESTRICTED) {
+    if (body.includes(ch) && !facts.extraChars.includes(ch) && !facts.mustContain.includes(ch)) problems.push(`must not hold "${ch}"`);
   }
   for (const ch of facts.mustContain) {
     if (!body.includes(ch)) problems.push(`must hold "${ch}" at least once`);

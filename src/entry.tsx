@@ -1,0 +1,5 @@
+import './platform/fonts.css';
+import './app.css';
+import { main } from './main';
+
+main(document.getElementById('root')!);

@@ -1,0 +1,108 @@
+// Start-up, the root of the screen tree and the home screen.
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { colorFondo, colorFondo2 } from './opciones';
+import { tamanoLanguage } from './opciones_textos';
+import { AssetImage } from './platform/asset_image';
+import { buildSettings } from './platform/config';
+import { useAppNavigator, NavigatorView } from './platform/navigator';
+import { OverlayHost } from './platform/overlay';
+import { platform } from './platform/services';
+import { getApplicationRoutes } from './routes/routes';
+import { SateProvider } from './services/provider';
+import { requestSeis, useTapScreen } from './services/tap_screen';
+
+export const APP_TITLE = 'Lumivo';
+
+/** Prepares the platform and runs the root; waits for none of its steps. */
+export function main(container: HTMLElement): void {
+  const p = platform();
+  const root = createRoot(container); // binds the toolkit to the page
+  void p.ads.initialize().catch(() => {});
+  p.systemUi.setStatusBarStyle({ color: 'transparent', brightness: 'light', iconBrightness: 'light' });
+  void p.systemUi.setPreferredOrientations(['portraitUp']).catch(() => {});
+  void p.push.setAppId(buildSettings.pushAppId).catch(() => {});
+  p.push.setForegroundHandler((event) => event.complete(event.notification));
+  p.push.setOpenedHandler(() => {});
+  p.push.addSubscriptionObserver(() => {});
+  p.push.addEmailSubscriptionObserver(() => {});
+  root.render(<AppState />);
+}
+
+export function AppState() {
+  return (
+    <SateProvider>
+      <MyApp />
+    </SateProvider>
+  );
+}
+
+export function MyApp() {
+  const [routes] = useState(getApplicationRoutes);
+  const navigator = useAppNavigator(routes, 'home');
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = 'en-US';
+  }, []);
+  return (
+    <div className="app-shell">
+      <NavigatorView controller={navigator} />
+      <OverlayHost />
+    </div>
+  );
+}
+
+export function ImagenSeleccionIdiomas() {
+  return <AssetImage asset="assets/imagen_idiomas.png" width={200} fit="cover" style={{ height: 'auto' }} />;
+}
+
+interface LanguageButton {
+  label: string;
+  flag: string;
+  color: string;
+  route: string;
+}
+
+const languageButtons: readonly LanguageButton[] = [
+  { label: 'ENGLISH', flag: 'assets/iconos/icono_english.png', color: colorFondo, route: 'menu_english' },
+  { label: 'ESPAÑOL', flag: 'assets/iconos/icono_castellano.png', color: colorFondo2, route: 'menu_castellano' },
+  { label: 'РУССКИЙ', flag: 'assets/iconos/icono_rusia.png', color: colorFondo2, route: 'menu_ruso' },
+  { label: 'PORTUGUESE', flag: 'assets/iconos/icono_portugues.png', color: colorFondo, route: 'menu_portugues' },
+  { label: 'FRENCH', flag: 'assets/iconos/icono_frances.png', color: colorFondo2, route: 'menu_frances' },
+];
+
+export function HomePage() {
+  const { render } = useTapScreen(requestSeis);
+  const [, setConsentAnswer] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    // The answer changes nothing in how ads are loaded or shown; it only redraws the screen.
+    platform()
+      .consent.requestConsent({ isTestMode: false, testDeviceId: '' })
+      .then((answer) => live && setConsentAnswer(answer));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return render((tap) => (
+    <div className="home-page">
+      <div className="home-picture">
+        <ImagenSeleccionIdiomas />
+      </div>
+      <div className="home-choices">
+        <p className="home-label" style={tamanoLanguage}>
+          Language / Idioma:
+        </p>
+        {languageButtons.map((b) => (
+          <button key={b.route} type="button" className="language-button" style={{ background: b.color }} onClick={() => tap(b.route)}>
+            <span className="language-button-start">
+              <AssetImage asset={b.flag} width={30} height={30} />
+              <span>{b.label}</span>
+            </span>
+            <AssetImage asset="assets/iconos/icono_flecha.png" width={30} height={30} />
+          </button>
+        ))}
+      </div>
+    </div>
+  ));
+}

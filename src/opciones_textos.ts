@@ -1,0 +1,20 @@
+// Shared text styles and the inset around article bodies.
+import type { CSSProperties } from 'react';
+
+export type TextStyle = Readonly<CSSProperties>;
+
+const style = (s: CSSProperties): TextStyle => Object.freeze(s);
+const white = '#ffffff';
+const black = '#000000';
+
+/** Left 15, top 15, right 15, bottom 0. */
+export const paddingTextos: TextStyle = style({ padding: '15px 15px 0 15px' });
+
+export const tamanoTexto = style({ color: black, fontSize: 18, fontFamily: 'Arial' });
+export const tamanoTitulo = style({ color: white, fontSize: 32, fontWeight: 700, fontFamily: 'Letters' });
+export const tamanoTituloRuso = style({ color: white, fontSize: 24, fontWeight: 700, fontFamily: 'Letters' });
+export const tamanoTituloRuso2 = style({ color: white, fontSize: 19, fontWeight: 700, fontFamily: 'Letters' });
+export const tamanoTituloRuso3 = style({ color: white, fontSize: 16, fontWeight: 700, fontFamily: 'Letters' });
+export const tamanoIdiomas = style({ color: white, fontSize: 28, fontWeight: 700, fontFamily: 'Letters' });
+export const tamanoIdiomasRuso = style({ color: white, fontSize: 20, fontWeight: 700, fontFamily: 'Letters' });
+export const tamanoLanguage = style({ color: black, fontSize: 24, fontWeight: 400, fontFamily: 'Riffi' });

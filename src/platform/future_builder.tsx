@@ -1,0 +1,40 @@
+// A view that waits for an asynchronous result. Each time its parent builds it with a
+// new `future` function, it starts that work again (from an effect, not from render);
+// while the new work runs it keeps the data delivered so far, and a failure drops it.
+import { useEffect, useState, type ReactNode } from 'react';
+
+export interface Snapshot<T> {
+  waiting: boolean;
+  data?: T;
+  error?: unknown;
+}
+
+export function FutureBuilder<T>({ future, builder }: { future: () => Promise<T>; builder: (snapshot: Snapshot<T>) => ReactNode }) {
+  const [snapshot, setSnapshot] = useState<Snapshot<T>>({ waiting: true });
+  useEffect(() => {
+    let live = true;
+    setSnapshot((s) => (s.waiting ? s : { waiting: true, data: s.data, error: s.error }));
+    let work: Promise<T>;
+    try {
+      work = future();
+    } catch (error) {
+      work = Promise.reject(error);
+    }
+    work.then(
+      (data) => live && setSnapshot({ waiting: false, data }),
+      (error: unknown) => live && setSnapshot({ waiting: false, error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [future]);
+  return <>{builder(snapshot)}</>;
+}
+
+export function ProgressIndicator() {
+  return (
+    <div className="progress-page">
+      <div className="progress-indicator" role="progressbar" aria-label="Loading" />
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+// Status-bar style and orientation. In a browser the status bar is the theme colour
+// and the orientation lock works only where the browser allows it; a refusal is no error.
+export interface SystemUi {
+  setStatusBarStyle(style: { color: string; brightness: 'light' | 'dark'; iconBrightness: 'light' | 'dark' }): void;
+  setPreferredOrientations(orientations: readonly ('portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight')[]): Promise<void>;
+}
+
+export const localSystemUi: SystemUi = {
+  setStatusBarStyle(style) {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    // A transparent bar shows the page behind it: white.
+    meta.content = style.color === 'transparent' ? '#ffffff' : style.color;
+    document.documentElement.dataset.statusIcons = style.iconBrightness;
+  },
+  async setPreferredOrientations(orientations) {
+    const lock = (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> })?.lock;
+    if (!lock || orientations.length !== 1 || orientations[0] !== 'portraitUp') return;
+    try {
+      await lock.call(screen.orientation, 'portrait-primary');
+    } catch {
+      // Most browsers lock only in full screen; the layout is portrait anyway.
+    }
+  },
+};
