@@ -1,0 +1,29 @@
+// Renders the app shell as the browser would, with fake services and a history of its own.
+import { render } from '@testing-library/react';
+import { NavigatorController, NavigatorView } from '../src/platform/navigator';
+import { OverlayHost } from '../src/platform/overlay';
+import { getApplicationRoutes } from '../src/routes/routes';
+import { SateManage, SateProvider } from '../src/services/provider';
+import { installFakes } from './fakes';
+
+export function renderApp(initial = 'home') {
+  const fakes = installFakes();
+  const nav = new NavigatorController(getApplicationRoutes(), 'home');
+  if (initial !== 'home') nav.pushNamed(initial);
+  let sate: SateManage | null = null;
+  const Probe = () => null;
+  const utils = render(
+    <SateProvider>
+      <NavigatorView controller={nav} />
+      <OverlayHost />
+      <Probe />
+    </SateProvider>,
+  );
+  return { ...utils, nav, fakes, sate };
+}
+
+/** The visible page (the top of the stack). */
+export function topPage(): HTMLElement {
+  const pages = document.querySelectorAll<HTMLElement>('section.page-top');
+  return pages[pages.length - 1];
+}

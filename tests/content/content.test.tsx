@@ -1,0 +1,47 @@
+// Every article and menu against its facts: titles, classes, entry lists, pictures, bodies.
+import { render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { installFakes } from '../fakes';
+import { allArticles, allMenus } from '../manifest';
+import { checkBody } from './analyze';
+import { checkPolicy } from './policy';
+import type { MenuEntry } from '../../src/templates/category_menu';
+
+const units = import.meta.glob('../../src/**/*.{ts,tsx}');
+const bodies = import.meta.glob('../../src/**/*.txt', { query: '?raw', import: 'default' });
+const load = async <T,>(unit: string, ext = 'tsx') => (await units[`../../src/${unit}.${ext}`]()) as Record<string, T>;
+
+beforeAll(() => void installFakes());
+
+describe.each(allMenus.map((m) => [m.route, m] as const))('menu %s', (_, menu) => {
+  it('lists every article of its category in order, each row labelled with its title', async () => {
+    const { MyData } = await load<{ data: readonly MenuEntry[] }>(menu.datosUnit, 'ts');
+    const articles = allArticles.filter((a) => a.lang === menu.lang && a.category === menu.category);
+    expect(MyData.data).toHaveLength(menu.entries);
+    expect(MyData.data.map((e) => Object.keys(e))).toEqual(articles.map(() => ['titulo', 'pagina']));
+    expect(MyData.data).toEqual(articles.map((a) => ({ titulo: a.title, pagina: a.route })));
+    const unit = await load<ComponentType>(menu.unit);
+    expect(unit[menu.cls]?.name).toBe(menu.cls);
+  });
+});
+
+describe.each(allArticles.map((a) => [a.route, a] as const))('article %s', (_, facts) => {
+  it('has its class, title, picture and an exact body', async () => {
+    const unit = await load<ComponentType>(facts.unit);
+    const Screen = unit[facts.cls];
+    expect(Screen?.name).toBe(facts.cls);
+    const { unmount, container } = render(<Screen />);
+    expect(screen.getByRole('heading').textContent).toBe(facts.title);
+    const picture = container.querySelector<HTMLElement>('.framed-picture');
+    expect(picture ? /url\("\/(.*)"\)/.exec(picture.style.backgroundImage)![1] : null).toBe(facts.picture);
+    const body = (await bodies[`../../src/${facts.unit}.txt`]()) as string;
+    expect(checkBody(body, facts).problems).toEqual([]);
+    unmount();
+  });
+});
+
+it('the privacy-policy document has its structure', async () => {
+  const doc = (await import('../../src/politicas_privacidad.html?raw')).default;
+  expect(checkPolicy(doc)).toEqual([]);
+});
