@@ -574,20 +574,22 @@ function magnifier(cx, cy, r, { rim = C.deep, handle = C.wood, lens = C.pale, an
   const hy1 = cy + r * 2.2 * Math.sin(a);
   return (
     stroke(`M${f(hx0)} ${f(hy0)} L${f(hx1)} ${f(hy1)}`, handle, r * 0.32) +
-    circle(cx, cy, r, lens, { opacity: 0.55 }) +
+    circle(cx, cy, r, lens, { opacity: lens === C.white ? 0.15 : 0.55 }) +
     circle(cx, cy, r, 'none', { stroke: rim, strokeWidth: r * 0.18 }) +
     pathEl(`M${cx - r * 0.62} ${cy - r * 0.1} A${r * 0.62} ${r * 0.62} 0 0 1 ${cx - r * 0.1} ${cy - r * 0.62}`, 'none', { stroke: C.white, strokeWidth: r * 0.1, strokeLinecap: 'round', opacity: 0.8 })
   );
 }
 
 // Balance scale centred on its post (cx, baseY)
-function balance(cx, baseY, s = 1, { color = C.deep, panL = C.sun, panR = C.mint, tilt = -8 } = {}) {
+function balance(cx, baseY, s = 1, { color = C.deep, panL = C.sun, panR = C.mint, tilt = -8, loadL = '', loadR = '' } = {}) {
   const arm = group(
     `rotate(${tilt} 0 -150)`,
     stroke('M-80 -150 L80 -150', color, 7) +
       stroke('M-80 -150 L-104 -96 M-80 -150 L-56 -96 M80 -150 L56 -96 M80 -150 L104 -96', color, 2.5) +
       pathEl('M-110 -96 L-50 -96 Q-56 -76 -80 -76 Q-104 -76 -110 -96 Z', panL) +
-      pathEl('M50 -96 L110 -96 Q104 -76 80 -76 Q56 -76 50 -96 Z', panR)
+      pathEl('M50 -96 L110 -96 Q104 -76 80 -76 Q56 -76 50 -96 Z', panR) +
+      group('translate(-80 -96)', loadL) +
+      group('translate(80 -96)', loadR)
   );
   return group(`translate(${cx} ${baseY}) scale(${s})`, rect(-40, -12, 80, 12, color, { rx: 6 }) + rect(-5, -150, 10, 140, color, { rx: 4 }) + arm + circle(0, -156, 10, panL));
 }
@@ -784,7 +786,7 @@ function headerLanguages() {
   ]);
   b += shadow(170, 472, 110, 10, 0.2) + st.svg + sprout(170, st.top, 1.2);
   b += shadow(770, 474, 130, 10, 0.2) + openBook(770, 466, 230, { cover: C.coral });
-  b += sparkle(660, 250, 10, C.white) + sparkle(300, 250, 7, C.white) + sparkle(720, 380, 6, C.sun);
+  b += sparkle(660, 250, 10, C.white) + sparkle(300, 250, 7, C.white);
   return jpg(path.join(OUT, 'imagen_menu_idiomas.jpg'), HW, HH, b);
 }
 
@@ -968,7 +970,7 @@ function headerProblems() {
   b += puzzlePiece(x + L, y + L, L, [-1, 0, 0, 1], C.deep, { opacity: 0.25 });
   b += puzzlePiece(x + L, y + L, L, [-1, 0, 0, 1], 'none', { stroke: C.white, strokeWidth: 4, strokeDasharray: '10 8', opacity: 0.8 });
   // the lifted piece with its shadow
-  b += group('translate(175 -95) rotate(14 555 315)', puzzlePiece(x + L + 12, y + L + 20, L, [-1, 0, 0, 1], C.ink, { opacity: 0.18 }) + puzzlePiece(x + L, y + L, L, [-1, 0, 0, 1], C.white) + stroke(`M${x + L + 30} ${y + L + 110} L${x + L + 120} ${y + L + 110}`, C.light, 8) + stroke(`M${x + L + 30} ${y + L + 90} L${x + L + 90} ${y + L + 90}`, C.light, 8));
+  b += group('translate(175 -95) rotate(14 555 315)', puzzlePiece(x + L + 12, y + L + 20, L, [-1, 0, 0, 1], C.ink, { opacity: 0.18 }) + puzzlePiece(x + L, y + L, L, [-1, 0, 0, 1], C.white) + sparkle(x + L + 75, y + L + 80, 26, C.sun));
   b += stroke('M640 370 Q700 380 720 330', C.white, 4, { strokeDasharray: '2 10', opacity: 0.9 }) + pathEl('M712 334 L722 318 L730 336 Z', C.white, { opacity: 0.9 });
   b += sparkle(260, 120, 14, C.sun) + sparkle(230, 380, 9, C.white) + sparkle(800, 90, 10, C.white) + sparkle(850, 400, 12, C.sun);
   return jpg(path.join(OUT, 'imagen_problemas.jpg'), HW, HH, b);
@@ -978,15 +980,15 @@ function headerProblems() {
 function headerThinking() {
   let b = sky(HW, HH, C.pale, C.cream);
   b += bokeh(HW, HH, 10, 61, C.white, 100);
-  b += rect(0, 410, HW, 70, C.light);
-  b += shadow(240, 414, 110, 10) + balance(240, 414, 1.2, { tilt: -8 });
-  b += group('rotate(-8 240 234)', circle(144, 200, 18, C.coral) + pathEl('M320 186 L340 218 L300 218 Z', C.deep));
-  b += circle(500, 230, 150, C.white, { opacity: 0.6 });
-  b += questionMark(500, 236, 92, C.coral, 34);
-  b += magnifier(560, 200, 110, { angle: 45, lens: C.light });
-  b += bulb(800, 170, 44);
-  b += thoughtCloud(800, 340, 60, 40, C.white, {}) + stroke('M770 330 L830 330 M770 350 L810 350', C.mid, 6);
-  b += sparkle(700, 80, 10, C.sun) + sparkle(380, 70, 8, C.mid);
+  b += rect(0, 410, HW, 70, C.light) + rect(0, 410, HW, 8, C.mid, { opacity: 0.35 });
+  b += shadow(210, 414, 110, 10) + balance(210, 414, 1.15, { tilt: -9, loadL: circle(0, -17, 17, C.coral), loadR: rect(-20, -30, 40, 30, C.deep, { rx: 5 }) + rect(-12, -46, 24, 16, C.deep, { rx: 4 }) });
+  // magnifier examining a question mark
+  b += shadow(540, 414, 90, 9);
+  b += circle(480, 210, 124, C.white) + questionMark(480, 218, 62, C.coral, 24);
+  b += magnifier(480, 210, 124, { angle: 48, lens: C.white, handle: C.deep, rim: C.mid });
+  b += thoughtCloud(790, 150, 74, 54, C.white) + bulb(790, 146, 28, { glow: false });
+  b += circle(712, 232, 10, C.white) + circle(692, 258, 6, C.white);
+  b += sparkle(690, 70, 10, C.sun) + sparkle(330, 70, 8, C.mid) + sparkle(860, 300, 9, C.coral) + sparkle(90, 120, 8, C.sun);
   return jpg(path.join(OUT, 'imagen_pensamiento.jpg'), HW, HH, b);
 }
 
@@ -999,14 +1001,14 @@ const AH = 400;
 // A daily learning habit: desk by a morning window with book, mug and calendar
 function articleLearnWell() {
   let b = sky(AW, AH, C.pale, C.mist);
-  const view = sky(AW, AH, C.light, C.peach) + sun(480, 200, 40) + hills(AW, AH, 210, 18, C.mint, { bumps: 3, phase: 80 });
-  b += windowFrame(330, 40, 300, 200, group('', view));
-  b += rect(0, 290, AW, 110, C.wood) + rect(0, 290, AW, 12, C.woodDark, { opacity: 0.45 });
-  b += shadow(480, 352, 170, 12, 0.2) + openBook(480, 346, 300, { cover: C.coral });
-  b += mug(690, 330, 1.1, C.deep);
-  b += calendar(200, 200, 110, 110, { cols: 4, rows: 3, marks: ['x', 'x', 'x', 'x', 'x', 'x', 'o', '', '', '', '', ''] });
-  b += deskLamp(800, 298, 1.15, C.deep);
-  b += pottedPlant(120, 298, 0.55, C.sun);
+  const view = sky(AW, 200, C.light, C.peach) + sun(480, 160, 34) + cloud(410, 80, 0.45) + hills(AW, AH, 170, 14, C.mint, { bumps: 5, phase: 40 }) + hills(AW, AH, 184, 10, C.leaf, { bumps: 6, phase: 10 });
+  b += windowFrame(340, 26, 280, 170, group('', view));
+  b += rect(0, 300, AW, 100, C.wood) + rect(0, 300, AW, 12, C.woodDark, { opacity: 0.45 });
+  b += shadow(480, 372, 160, 11, 0.2) + openBook(480, 366, 270, { cover: C.coral });
+  b += mug(680, 344, 1.1, C.deep);
+  b += calendar(196, 206, 110, 110, { cols: 4, rows: 3, marks: ['x', 'x', 'x', 'x', 'x', 'x', 'o', '', '', '', '', ''] });
+  b += deskLamp(800, 308, 1.15, C.deep);
+  b += pottedPlant(110, 308, 0.55, C.sun);
   return jpg(path.join(OUT, 'imagen_aprender_bien.jpg'), AW, AH, b);
 }
 
@@ -1020,10 +1022,10 @@ function articleRest() {
   b += tree(250, 350, 1.45) + tree(710, 350, 1.45, { crown: C.leaf, crown2: '#68B68C' });
   // hammock ropes and body
   b += stroke('M258 200 L300 236 M702 200 L660 236', C.woodDark, 3);
-  b += group('translate(480 262) rotate(-88)', person(0, 0, 1.5, { pose: 'up', shirt: C.mid, pants: C.deep, hairStyle: 'short' }), {});
-  b += pathEl('M300 236 C380 310 580 310 660 236 C600 280 540 292 480 292 C420 292 360 280 300 236 Z', C.coral);
-  b += pathEl('M300 236 C360 300 600 300 660 236 L652 244 C580 318 380 318 308 244 Z', C.coral);
-  b += stroke('M330 262 C400 306 560 306 630 262', C.white, 3, { opacity: 0.5, strokeDasharray: '12 10' });
+  b += pathEl('M300 236 C380 300 580 300 660 236 C580 320 380 320 300 236 Z', '#C95F4A');
+  b += group('translate(572 282) rotate(-86)', person(0, 0, 1.5, { pose: 'stand', shirt: C.mid, pants: C.deep, hairStyle: 'short' }));
+  b += pathEl('M300 236 C370 300 590 300 660 236 C580 334 380 334 300 236 Z', C.coral);
+  b += stroke('M336 262 C400 314 560 314 624 262', C.white, 3, { opacity: 0.55, strokeDasharray: '12 10' });
   b += rect(0, 350, AW, 50, C.leaf) + hills(AW, AH, 352, 8, C.leaf, { bumps: 6 });
   b += stroke('M420 120 q8 -8 16 0 q8 -8 16 0 M500 90 q6 -6 12 0 q6 -6 12 0', C.deep, 2.4, { opacity: 0.55 });
   return jpg(path.join(OUT, 'imagen_descanso.jpg'), AW, AH, b);
@@ -1055,31 +1057,30 @@ function articleFaculties() {
   b += bokeh(AW, AH, 12, 81, C.light, 80);
   // rising bars behind
   const bars = [60, 90, 125, 165, 210];
-  bars.forEach((h, i) => (b += rect(170 + i * 48, 340 - h, 34, h, C.light, { rx: 6, opacity: 0.5 })));
-  b += stroke('M160 290 L230 260 L300 240 L360 190 L410 140', C.sun, 6) + pathEl('M418 128 L420 152 L400 140 Z', C.sun);
+  bars.forEach((h, i) => (b += rect(110 + i * 44, 340 - h, 32, h, C.light, { rx: 6, opacity: 0.5 })));
+  b += stroke('M104 270 L170 240 L226 224 L284 176 L326 128', C.sun, 6) + pathEl('M336 114 L334 142 L314 128 Z', C.sun);
   b += circle(480, 200, 140, C.white, { opacity: 0.1 });
   b += brain(480, 200, 2.4, C.coralSoft, C.coral, 3);
   b += gear(650, 150, 46, 10, C.sun, C.mid) + gear(706, 220, 30, 8, C.mint, C.mid);
-  b += gear(300, 110, 26, 8, C.light, C.mid);
+  b += gear(612, 292, 22, 8, C.light, C.deep);
   b += sparkle(580, 70, 12, C.white) + sparkle(390, 300, 8, C.sunSoft) + sparkle(780, 300, 10, C.sun) + sparkle(200, 80, 8, C.white);
   return jpg(path.join(OUT, 'imagen_facultades.jpg'), AW, AH, b);
 }
 
 // Someone thinking: a person sitting on a hill, seen from behind, thoughts rising
 function articleThinking() {
-  let b = sky(AW, AH, '#7FB2C6', C.peach, '#BFDCE4');
-  b += starField(0, 0, AW, 150, 20, 5, C.white);
+  let b = sky(AW, AH, '#6A9FB5', C.peach, '#BFDCE4');
+  b += starField(0, 0, AW, 130, 18, 5, C.white);
   b += hills(AW, AH, 300, 30, C.light, { bumps: 2, phase: 200 });
   b += pathEl('M200 400 C300 300 660 300 760 400 Z', C.mid);
   b += tree(680, 340, 1.1, { crown: C.deep, crown2: C.mid });
   // person seated from behind
   b += group(
     'translate(480 320)',
-    pathEl('M-30 0 C-32 -30 -26 -58 0 -60 C26 -58 32 -30 30 0 Z', C.coral) +
-      stroke('M-26 -40 C-40 -28 -36 -6 -30 0 M26 -40 C40 -28 36 -6 30 0', C.coral, 12) +
-      rect(-6, -70, 12, 12, C.skin) +
-      circle(0, -84, 22, C.hair) +
-      pathEl('M-22 -84 C-22 -104 22 -104 22 -84 C14 -92 -14 -92 -22 -84 Z', '#4A4858')
+    pathEl('M-34 6 C-36 -16 -44 -46 -24 -56 L24 -56 C44 -46 36 -16 34 6 Z', C.coral) +
+      stroke('M-18 -30 C-14 -20 -14 -6 -16 4 M18 -30 C14 -20 14 -6 16 4', '#D4634C', 3, { opacity: 0.6 }) +
+      rect(-7, -66, 14, 14, C.skin) +
+      group('rotate(-10 0 -62)', circle(-21, -80, 5, C.skin) + circle(0, -82, 21, C.hair) + pathEl('M-16 -96 C-6 -106 10 -104 16 -94 C6 -98 -6 -99 -16 -96 Z', '#55536A'))
   );
   b += thoughtCloud(590, 110, 80, 50, C.white, { tx: 500, ty: 220, o: { opacity: 0.95 } });
   b += bulb(560, 110, 22, { glow: false });
@@ -1091,9 +1092,9 @@ function articleThinking() {
 // Sleeping better: bedroom at night, moonlit window, cosy bed
 function articleSleepBetter() {
   let b = sky(AW, AH, '#33566A', C.night);
-  const view = sky(AW, AH, '#1E3A4A', C.deep) + starField(560, 30, 260, 200, 30, 9) + moon(700, 100, 34, C.sunSoft, { transform: 'rotate(-20 700 100)' });
+  const view = sky(AW, AH, '#1E3A4A', C.deep) + starField(560, 30, 260, 200, 30, 9) + moon(750, 88, 30, C.sunSoft, { transform: 'rotate(-20 750 88)' });
   b += windowFrame(580, 40, 220, 170, view, { frame: C.light });
-  b += circle(230, 120, 90, C.sunSoft, { opacity: 0.12 });
+  b += circle(230, 200, 120, C.sunSoft, { opacity: 0.1 }) + circle(230, 200, 80, C.sunSoft, { opacity: 0.1 });
   // nightstand with lamp
   b += rect(170, 250, 110, 110, C.woodDark, { rx: 6 }) + rect(184, 276, 82, 6, C.wood, { rx: 3 });
   b += pathEl('M200 170 L260 170 L272 214 L188 214 Z', C.sunSoft) + rect(226, 214, 8, 30, C.light) + rect(206, 242, 48, 8, C.light, { rx: 4 });

@@ -1,0 +1,152 @@
+// The reader's road in Chromium: home, the Spanish menus, articles, ads, extras and policy.
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch, openApp } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const top = '.page-top';
+
+describe('home screen', () => {
+  it('opens with the label and the five language buttons, and the title Lumivo', async () => {
+    const { page, url, errors } = await openApp(browser);
+    await page.goto(url());
+    await page.locator(top).getByText('Language / Idioma:').waitFor();
+    const labels = await page.locator(`${top} .language-button`).allInnerTexts();
+    expect(labels.map((l) => l.trim())).toEqual(['ENGLISH', 'ESPAÑOL', 'РУССКИЙ', 'PORTUGUESE', 'FRENCH']);
+    for (const b of await page.locator(`${top} .language-button`).all()) expect(await b.isVisible()).toBe(true);
+    expect(await page.title()).toBe('Lumivo');
+    expect(await page.evaluate(() => document.fonts.check('24px Riffi'))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the consent form when no answer is stored, and goes on after it', async () => {
+    const { page, url } = await openApp(browser, { consent: null });
+    await page.goto(url());
+    await page.getByRole('dialog', { name: 'Your privacy' }).waitFor();
+    await page.getByRole('button', { name: 'Decline' }).click();
+    await expect(page.getByRole('dialog', { name: 'Your privacy' }).count()).resolves.toBe(0);
+    await page.locator(top).getByText('ESPAÑOL').waitFor();
+    await page.reload();
+    await page.locator(top).getByText('ESPAÑOL').waitFor();
+    expect(await page.getByRole('dialog', { name: 'Your privacy' }).count()).toBe(0);
+  });
+});
+
+describe('the Spanish road', () => {
+  it('goes home -> ESPAÑOL -> Aprende -> an article and back, with the banner once loaded', async () => {
+    const { page, url, errors } = await openApp(browser);
+    await page.goto(url());
+    await page.locator(top).getByText('ESPAÑOL').click();
+    await page.locator(top).getByText('Hab. Sociales').waitFor();
+    expect(page.url()).toMatch(/#\/menu_castellano$/);
+    await page.locator(top).getByText('Aprende', { exact: true }).click();
+    await page.locator(`${top} .app-bar-title`).getByText('Aprende').waitFor();
+    await page.locator(top).getByText('Consejos para establecer un hábito de aprendizaje diario').click();
+    await page.locator(`${top} .article-title`).getByText('Consejos para establecer un hábito de aprendizaje diario').waitFor();
+    expect(page.url()).toMatch(/#\/aprende04$/);
+    await page.locator(`${top} .framed-picture`).waitFor();
+    await page.locator(`${top} .bottom-bar .test-banner`).waitFor();
+    const bar = await page.locator(`${top} .bottom-bar`).boundingBox();
+    expect(bar!.height).toBeGreaterThanOrEqual(50);
+    await page.goBack();
+    await page.locator(`${top} .app-bar-title`).getByText('Aprende').waitFor();
+    await page.locator(`${top} .app-bar-back`).click();
+    await page.locator(top).getByText('Hab. Sociales').waitFor();
+    await page.goBack();
+    await page.locator(top).getByText('Language / Idioma:').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('shows an interstitial on a tap when addsEnabled is true, with the menu opened beneath it', async () => {
+    const { page, url, logs } = await openApp(browser, { remote: { addsEnabled: 'true', interstDelay: '45' } });
+    await page.goto(url());
+    await page.locator(top).getByText('ESPAÑOL').waitFor();
+    await page.waitForTimeout(300); // the home screen's interstitial preloads
+    await page.locator(top).getByText('ESPAÑOL').click();
+    const ad = page.getByRole('dialog', { name: /Test ad/ });
+    await ad.waitFor();
+    await page.locator(top).getByText('Hab. Sociales').waitFor({ state: 'attached' });
+    expect(logs).toContain('ad onAdShowedFullScreenContent.');
+    expect(logs).toContain('interstitial delay: 45');
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await ad.waitFor({ state: 'detached' });
+    // Within the pause no second interstitial shows.
+    await page.locator(top).getByText('Problemas').click();
+    await page.locator(`${top} .app-bar-title`).getByText('Problemas').waitFor();
+    expect(await page.getByRole('dialog', { name: /Test ad/ }).count()).toBe(0);
+  });
+
+  it('scrolls the longest Spanish body to its last line above the banner', async () => {
+    const { page, url } = await openApp(browser);
+    await page.goto(url('#/problemas09'));
+    await page.locator(`${top} .article-title`).getByText('Resolución de problemas en diferentes contextos').waitFor();
+    await page.locator(`${top} .bottom-bar .test-banner`).waitFor();
+    const scroller = page.locator(`${top} .article-scroll`);
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.waitForTimeout(100);
+    const text = await page.locator(`${top} .rich-text`).innerText();
+    expect(text.length).toBeGreaterThan(10_000);
+    const lastLine = text.trimEnd().split('\n').at(-1)!;
+    const box = await page.evaluate((line) => {
+      const el = document.querySelector('.page-top .rich-text')!;
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      let node: Text | null = null;
+      while (walker.nextNode()) if ((walker.currentNode as Text).data.includes(line)) node = walker.currentNode as Text;
+      const range = document.createRange();
+      const start = node!.data.lastIndexOf(line);
+      range.setStart(node!, start);
+      range.setEnd(node!, start + line.length);
+      const r = range.getBoundingClientRect();
+      const bar = document.querySelector('.page-top .bottom-bar')!.getBoundingClientRect();
+      return { bottom: r.bottom, barTop: bar.top, top: r.top };
+    }, lastLine);
+    expect(box.bottom).toBeLessThanOrEqual(box.barTop);
+    expect(box.top).toBeGreaterThan(0);
+  });
+
+  it('opens a reloaded article above home, and back returns home', async () => {
+    const { page, url } = await openApp(browser);
+    await page.goto(url('#/habitos13'));
+    await page.locator(`${top} .article-title`).getByText('Siempre ten un objetivo de largo plazo').waitFor();
+    await page.reload();
+    await page.locator(`${top} .article-title`).getByText('Siempre ten un objetivo de largo plazo').waitFor();
+    await page.goBack();
+    await page.locator(top).getByText('Language / Idioma:').waitFor();
+  });
+});
+
+describe('extras and privacy policy', () => {
+  it('renders the extras screen and the policy in its card', async () => {
+    const { page, url, errors } = await openApp(browser);
+    await page.goto(url('#/menu_extras'));
+    await page.locator(`${top} .app-bar-title`).getByText('Extras').waitFor();
+    await page.locator(top).getByText('Share App').waitFor();
+    await page.locator(top).getByText('Private Policy').click();
+    await page.locator(`${top} .app-bar-title`).getByText('Política de Privacidade').waitFor();
+    const card = page.locator(`${top} .policy-card`);
+    expect(await card.locator('h3').count()).toBe(24);
+    expect(await card.locator('h2').innerText()).toMatch(/^[A-Z ]+$/);
+    await page.goBack();
+    await page.locator(`${top} .app-bar-title`).getByText('Extras').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('offers the share text in a sheet where the browser has no share', async () => {
+    const { page, url, context } = await openApp(browser);
+    await context.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await page.goto(url('#/menu_extras'));
+    await page.locator(top).getByText('Share App').click();
+    const sheet = page.getByRole('dialog', { name: 'Share' });
+    await sheet.waitFor();
+    expect(await sheet.locator('.share-text').innerText()).toBe('Download Lumivo app for Android: https://play.google.com/store/apps/details?id=com.lumivo');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+  });
+});
