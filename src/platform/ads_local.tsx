@@ -8,6 +8,17 @@ import { showLayer } from './overlay';
 
 let serial = 0;
 
+/** What the local service has handed out; readable from the page as `lumivoAdService` for inspection. */
+export const adServiceStats = {
+  bannerLoads: 0,
+  interstitialLoads: 0,
+  /** interstitials loaded and not yet released */
+  liveInterstitials: 0,
+  /** banners loaded and not yet released */
+  liveBanners: 0,
+};
+(globalThis as Record<string, unknown>).lumivoAdService = adServiceStats;
+
 async function fetchCreative(url: string): Promise<void> {
   let response: Response;
   try {
@@ -40,10 +51,12 @@ class LocalBanner implements BannerAd {
   load(): void {
     if (this.started || this.disposed) return;
     this.started = true;
+    adServiceStats.bannerLoads++;
     fetchCreative(this.creative).then(
       () => {
         if (this.disposed) return;
         this.loaded = true;
+        adServiceStats.liveBanners++;
         this.listener.onAdLoaded(this);
       },
       (error: AdError) => {
@@ -53,6 +66,7 @@ class LocalBanner implements BannerAd {
   }
 
   dispose(): void {
+    if (!this.disposed && this.loaded) adServiceStats.liveBanners--;
     this.disposed = true;
   }
 
@@ -118,6 +132,7 @@ class LocalInterstitial implements InterstitialAd {
   }
 
   dispose(): void {
+    if (!this.disposed) adServiceStats.liveInterstitials--;
     this.disposed = true;
     // A released ad goes off the screen with it.
     this.takeDown?.();
@@ -140,8 +155,12 @@ export function localAdsClient(serviceUrl: string): AdsClient {
     },
     loadInterstitial({ adUnitId, request, callback }: { adUnitId: string; request: AdRequest; callback: InterstitialLoadCallback }) {
       const ad = new LocalInterstitial(adUnitId, request, `${base}interstitial.svg`);
+      adServiceStats.interstitialLoads++;
       fetchCreative(`${base}interstitial.svg`).then(
-        () => callback.onAdLoaded(ad),
+        () => {
+          adServiceStats.liveInterstitials++;
+          callback.onAdLoaded(ad);
+        },
         (error: AdError) => callback.onAdFailedToLoad(error),
       );
     },
