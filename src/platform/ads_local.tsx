@@ -12,6 +12,8 @@ let serial = 0;
 export const adServiceStats = {
   bannerLoads: 0,
   interstitialLoads: 0,
+  /** interstitial loads not answered yet */
+  pendingInterstitials: 0,
   /** interstitials loaded and not yet released */
   liveInterstitials: 0,
   /** banners loaded and not yet released */
@@ -156,12 +158,17 @@ export function localAdsClient(serviceUrl: string): AdsClient {
     loadInterstitial({ adUnitId, request, callback }: { adUnitId: string; request: AdRequest; callback: InterstitialLoadCallback }) {
       const ad = new LocalInterstitial(adUnitId, request, `${base}interstitial.svg`);
       adServiceStats.interstitialLoads++;
+      adServiceStats.pendingInterstitials++;
       fetchCreative(`${base}interstitial.svg`).then(
         () => {
+          adServiceStats.pendingInterstitials--;
           adServiceStats.liveInterstitials++;
           callback.onAdLoaded(ad);
         },
-        (error: AdError) => callback.onAdFailedToLoad(error),
+        (error: AdError) => {
+          adServiceStats.pendingInterstitials--;
+          callback.onAdFailedToLoad(error);
+        },
       );
     },
   };

@@ -136,3 +136,10 @@ describe('NavigatorController', () => {
     expect(history.state).toEqual({ lumivoDepth: 1 });
   });
 });
+
+it('opens only home for a malformed address', () => {
+  const nav = new NavigatorController(routes, 'home', new FakeHistory(), '/');
+  captureLog();
+  expect(() => nav.startFromAddress('#/%E0%A4%A')).not.toThrow();
+  expect(nav.snapshot().map((p) => p.name)).toEqual(['home']);
+});

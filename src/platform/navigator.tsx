@@ -26,6 +26,15 @@ interface HistoryLike {
 
 const STATE_KEY = 'lumivoDepth';
 
+/** The route name an address names; a malformed address names none. */
+function routeNameOf(hash: string): string {
+  try {
+    return decodeURIComponent(hash.replace(/^#\/?/, ''));
+  } catch {
+    return '';
+  }
+}
+
 function depthOf(state: unknown): number {
   const d = (state as Record<string, unknown> | null)?.[STATE_KEY];
   return typeof d === 'number' && d >= 0 ? d : 0;
@@ -51,7 +60,7 @@ export class NavigatorController {
   /** Opens the route of the address (#/name) above the initial route and takes over the history. */
   startFromAddress(hash: string): void {
     if (!this.history) return;
-    const name = decodeURIComponent(hash.replace(/^#\/?/, ''));
+    const name = routeNameOf(hash);
     this.history.replaceState({ [STATE_KEY]: 0 }, '', this.baseUrl || undefined);
     if (name && name !== this.initialRoute) this.pushNamed(name);
   }
@@ -165,7 +174,7 @@ export class NavigatorController {
   }
 
   private openTypedAddress(hash: string): void {
-    const name = decodeURIComponent(hash.replace(/^#\/?/, '')) || this.initialRoute;
+    const name = routeNameOf(hash) || this.initialRoute;
     const build = this.builderFor(name);
     if (name === this.initialRoute || !build) {
       // Home, or a name that is no route: the stack stays, the address follows it.

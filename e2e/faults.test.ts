@@ -1,0 +1,368 @@
+// Fault drills: every outside failure leaves the reader moving. Each case walks
+// home -> ESPAÑOL -> Aprende -> an article and back, and checks that each tap opened its
+// route exactly once, that the screens show what they should, and that the page raised
+// no unhandled error.
+import type { Browser, Page, Route } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it, type TestContext } from 'vitest';
+import { launch, openApp, type AppPage } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const top = '.page-top';
+const POLICY = 'https://lumivo.app/politicas/lumivo';
+
+/** Counts the cases of a group and prints its closing line. */
+function group(name: string) {
+  let tried = 0;
+  let passed = 0;
+  afterEach((ctx: TestContext) => {
+    tried++;
+    if (!ctx.task.result?.errors?.length) passed++;
+  });
+  afterAll(() => {
+    console.log(`fault drills, ${name}: ${tried} cases tried, ${passed} passed`);
+  });
+}
+
+const opened = (page: Page, route: string) => page.locator(`section.page[data-route="${route}"]`).count();
+
+async function closeAdIfShown(page: Page) {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  if (await close.count()) await close.click();
+}
+
+async function tapAndExpect(app: AppPage, label: string, route: string, ready: string) {
+  const { page } = app;
+  const before = await opened(page, route);
+  await page.locator(top).getByText(label, { exact: true }).first().click();
+  await page.waitForFunction((r) => document.querySelector('section.page-top')?.getAttribute('data-route') === r, route);
+  await page.locator(top).getByText(ready, { exact: true }).first().waitFor({ state: 'attached' });
+  await page.waitForTimeout(150);
+  expect(await opened(page, route)).toBe(before + 1);
+}
+
+/** The road of every case; `between` runs after each tap (e.g. to move a fake clock). */
+async function walk(app: AppPage, between: (step: number) => Promise<void> = async () => {}) {
+  const { page } = app;
+  await page.locator(top).getByText('ESPAÑOL').waitFor();
+  await tapAndExpect(app, 'ESPAÑOL', 'menu_castellano', 'Hab. Sociales');
+  await closeAdIfShown(page);
+  await between(1);
+  await tapAndExpect(app, 'Aprende', 'menu_aprende', 'Beneficios de aprender algo nuevo');
+  await closeAdIfShown(page);
+  await between(2);
+  await tapAndExpect(app, 'Beneficios de aprender algo nuevo', 'aprende01', 'Beneficios de aprender algo nuevo');
+  await closeAdIfShown(page);
+  await page.locator(`${top} .rich-text`).waitFor();
+  for (const back of ['menu_aprende', 'menu_castellano', 'home']) {
+    await page.goBack();
+    await page.waitForFunction((r) => document.querySelector('section.page-top')?.getAttribute('data-route') === r, back);
+  }
+  expect(await page.locator('section.page').count()).toBe(1);
+}
+
+/** Waits until every interstitial load of the local ad service has been answered. */
+async function adsSettled(page: Page) {
+  await page.waitForFunction(() => {
+    const s = (globalThis as unknown as { lumivoAdService: { pendingInterstitials: number; interstitialLoads: number } }).lumivoAdService;
+    return s.interstitialLoads > 0 && s.pendingInterstitials === 0;
+  });
+  await page.waitForTimeout(50);
+}
+
+function unhandled(app: AppPage) {
+  return app.errors.filter((e) => !/Failed to load resource/.test(e));
+}
+
+const json = (body: unknown) => (route: Route) => route.fulfill({ contentType: 'application/json', body: typeof body === 'string' ? body : JSON.stringify(body) });
+
+describe.concurrent('remote settings', () => {
+  group('remote settings');
+
+  it.each<[string, (route: Route) => Promise<void>, RegExp]>([
+    ['address unreachable', (r) => r.abort('connectionrefused'), /RemoteConfigFetchError: remote settings unreachable/],
+    ['answer not JSON', json('<html>busy</html>'), /remote settings answer is not JSON/],
+    ['JSON of the wrong shape: a list', json([1, 2, 3]), /not a document of keys and values/],
+    ['JSON of the wrong shape: null', json('null'), /not a document of keys and values/],
+    ['HTTP 503', (r) => r.fulfill({ status: 503, body: 'down' }), /HTTP 503/],
+  ])('%s: every tap still opens its route and logs the failure', async (_, answer, logged) => {
+    const app = await openApp(browser, { remote: null });
+    await app.context.route('**/remote-config.json', answer);
+    await app.page.goto(app.url());
+    await walk(app);
+    expect(app.logs.filter((l) => logged.test(l))).toHaveLength(3);
+    expect(await app.page.getByRole('dialog', { name: /Test ad/ }).count()).toBe(0);
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it('values of the wrong kind read as absent or as their text', async () => {
+    const app = await openApp(browser, { remote: { addsEnabled: { on: true }, interstDelay: 45 } as unknown as Record<string, string> });
+    await app.page.goto(app.url());
+    await walk(app);
+    expect(app.logs.some((l) => l.startsWith('interstitial delay'))).toBe(false);
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it('an answer slower than the 10 s fetch timeout: the route opens when the fetch gives up', async () => {
+    const app = await openApp(browser, { remote: null });
+    await app.context.route('**/remote-config.json', () => {
+      /* never answers */
+    });
+    await app.page.clock.install();
+    await app.page.goto(app.url());
+    const { page } = app;
+    await page.locator(top).getByText('ESPAÑOL').waitFor();
+    await page.locator(top).getByText('ESPAÑOL').click();
+    await page.clock.runFor(9_000);
+    expect(await opened(page, 'menu_castellano')).toBe(0);
+    await page.clock.runFor(1_000);
+    await page.locator(top).getByText('Hab. Sociales').waitFor();
+    expect(await opened(page, 'menu_castellano')).toBe(1);
+    expect(app.logs).toContain('RemoteConfigFetchError: remote settings fetch timed out after 10000 ms');
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it.each<[string, string | undefined, boolean]>([
+    ['"true"', 'true', true],
+    ['"1"', '1', true],
+    ['"TRUE"', 'TRUE', true],
+    ['"false"', 'false', false],
+    ['absent', undefined, false],
+  ])('addsEnabled %s: interstitial shown on the first tap: %s', async (_, value, shown) => {
+    const remote: Record<string, string> = { interstDelay: '30' };
+    if (value !== undefined) remote.addsEnabled = value;
+    const app = await openApp(browser, { remote });
+    await app.page.goto(app.url());
+    await app.page.locator(top).getByText('ESPAÑOL').waitFor();
+    await app.page.waitForFunction(() => (globalThis as unknown as { lumivoAdService: { liveInterstitials: number } }).lumivoAdService.liveInterstitials >= 1);
+    const dialogs: number[] = [];
+    await walk(app, async () => {
+      dialogs.push(await app.page.getByRole('dialog', { name: /Test ad/ }).count());
+    });
+    expect(app.logs.includes('ad onAdShowedFullScreenContent.')).toBe(shown);
+    expect(app.logs.filter((l) => l.startsWith('interstitial delay: ')).length).toBe(shown ? 1 : 0);
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  // Tap 1 (home) runs the 30 s pause held before it and stores the new delay; 30 s later
+  // tap 2 (Spanish menu) starts a pause of that delay; `gap` later tap 3 (category menu).
+  it.each<[string, string, number, [boolean, boolean, boolean], number]>([
+    ['"45"', '45', 44_000, [true, true, false], 2],
+    ['" 0x1E "', ' 0x1E ', 29_000, [true, true, false], 2],
+    ['"-5"', '-5', 10, [true, true, true], 3],
+    ['"abc"', 'abc', 0, [false, false, false], 0],
+    ['"" (empty)', '', 0, [false, false, false], 0],
+    ['"9223372036854775808" (past 64 bits)', '9223372036854775808', 0, [false, false, false], 0],
+    ['"99999999999" (longer than a browser timer)', '99999999999', 2 ** 31 + 60_000, [true, true, false], 2],
+  ])('interstDelay %s', async (_, delay, gap, shows, delayLines) => {
+    const app = await openApp(browser, { remote: { addsEnabled: 'true', interstDelay: delay } });
+    const { page } = app;
+    await page.clock.install();
+    await page.goto(app.url());
+    await page.locator(top).getByText('ESPAÑOL').waitFor();
+    const seen: boolean[] = [];
+    const tap = async (label: string, route: string, next: string) => {
+      await adsSettled(page);
+      await page.locator(top).getByText(label, { exact: true }).click();
+      await page.waitForFunction((r) => document.querySelector('section.page-top')?.getAttribute('data-route') === r, route);
+      await page.locator(top).getByText(next, { exact: true }).first().waitFor({ state: 'attached' });
+      await page.waitForTimeout(100);
+      seen.push((await page.getByRole('dialog', { name: /Test ad/ }).count()) > 0);
+      await closeAdIfShown(page);
+    };
+    await tap('ESPAÑOL', 'menu_castellano', 'Aprende');
+    await page.clock.runFor(30_001);
+    await tap('Aprende', 'menu_aprende', 'Beneficios de aprender algo nuevo');
+    await page.clock.runFor(gap);
+    await tap('Beneficios de aprender algo nuevo', 'aprende01', 'Beneficios de aprender algo nuevo');
+    expect(seen).toEqual(shows);
+    expect(app.logs.filter((l) => l === `interstitial delay: ${delay}`)).toHaveLength(delayLines);
+    if (!shows[0]) expect(app.logs.filter((l) => l.startsWith('FormatException'))).not.toHaveLength(0);
+    expect(await page.locator('section.page').count()).toBe(4);
+    expect(unhandled(app)).toEqual([]);
+  });
+});
+
+describe.concurrent('ads', () => {
+  group('ads');
+
+  it('a banner that fails to load leaves no bottom bar and is not tried again', async () => {
+    const app = await openApp(browser);
+    let banners = 0;
+    await app.context.route('**/ads/banner-*.svg', (r) => {
+      banners++;
+      return r.abort('failed');
+    });
+    await app.page.goto(app.url());
+    await walk(app, async (step) => {
+      if (step === 2) return;
+    });
+    await app.page.goto(app.url('#/aprende02'));
+    await app.page.locator(`${top} .rich-text`).waitFor();
+    await app.page.waitForTimeout(800);
+    expect(await app.page.locator(`${top} .bottom-bar`).count()).toBe(0);
+    expect(banners).toBe(2); // one per opened article
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it('an interstitial that fails four times: exactly four loads, then the warning on a tap', async () => {
+    const app = await openApp(browser, { remote: { addsEnabled: 'true', interstDelay: '30' } });
+    let loads = 0;
+    await app.context.route('**/ads/interstitial.svg', (r) => {
+      loads++;
+      return r.abort('failed');
+    });
+    await app.page.goto(app.url());
+    await app.page.locator(top).getByText('ESPAÑOL').waitFor();
+    await expect.poll(() => loads).toBe(4);
+    await app.page.waitForTimeout(500);
+    expect(loads).toBe(4);
+    expect(app.logs.filter((l) => l.startsWith('InterstitialAd failed to load: '))).toHaveLength(4);
+    await walk(app);
+    expect(app.logs).toContain('Warning: attempt to show interstitial before loaded.');
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it('an interstitial that fails to show is logged, released and loaded anew', async () => {
+    const app = await openApp(browser, { remote: { addsEnabled: 'true', interstDelay: '30' } });
+    let fetches = 0;
+    await app.context.route('**/ads/interstitial.svg', (r) => {
+      if (r.request().resourceType() === 'image') return r.abort('failed');
+      fetches++;
+      return r.fallback();
+    });
+    await app.page.goto(app.url());
+    await app.page.locator(top).getByText('ESPAÑOL').waitFor();
+    await expect.poll(() => fetches).toBe(1);
+    await app.page.waitForFunction(() => (globalThis as unknown as { lumivoAdService: { liveInterstitials: number } }).lumivoAdService.liveInterstitials >= 1);
+    await walk(app);
+    expect(app.logs.some((l) => / onAdFailedToShowFullScreenContent: AdError\(code: 4/.test(l))).toBe(true);
+    expect(await app.page.getByRole('dialog', { name: /Test ad/ }).count()).toBe(0);
+    await expect.poll(() => fetches).toBeGreaterThanOrEqual(4); // home, two menus, and the new load after the failed show
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it('leaving a menu while its interstitial still loads releases the late ad', async () => {
+    const app = await openApp(browser);
+    const held: Route[] = [];
+    let first = true;
+    await app.context.route('**/ads/interstitial.svg', (r) => {
+      if (first) {
+        first = false;
+        return r.fallback();
+      }
+      held.push(r);
+    });
+    await app.page.goto(app.url());
+    const live = () => app.page.evaluate(() => (globalThis as unknown as { lumivoAdService: { liveInterstitials: number } }).lumivoAdService.liveInterstitials);
+    await app.page.locator(top).getByText('ESPAÑOL').waitFor();
+    await expect.poll(live).toBe(1);
+    await tapAndExpect(app, 'ESPAÑOL', 'menu_castellano', 'Aprende');
+    await expect.poll(() => held.length).toBe(1);
+    await app.page.goBack();
+    await app.page.waitForFunction(() => document.querySelector('section.page-top')?.getAttribute('data-route') === 'home');
+    await held[0].fallback();
+    await app.page.waitForTimeout(300);
+    expect(await live()).toBe(1); // only the home screen's
+    expect(unhandled(app)).toEqual([]);
+  });
+});
+
+describe.concurrent('platform components', () => {
+  group('platform components');
+
+  it('a consent form dismissed without an answer: the reader goes on, and is asked again next time', async () => {
+    const app = await openApp(browser, { consent: null });
+    await app.page.goto(app.url());
+    const form = app.page.getByRole('dialog', { name: 'Your privacy' });
+    await form.waitFor();
+    await app.page.locator('.consent-backdrop').click({ position: { x: 10, y: 10 } });
+    await form.waitFor({ state: 'detached' });
+    await walk(app);
+    await app.page.reload();
+    await form.waitFor();
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['missing', null, true],
+    ['cancelled', "Promise.reject(new DOMException('cancelled', 'AbortError'))", false],
+    ['failing', "Promise.reject(new TypeError('no target'))", true],
+  ])('share sheet %s: extras stays open, our sheet shows: %s', async (_, answer, sheet) => {
+    const app = await openApp(browser);
+    await app.context.addInitScript((a) => {
+      Object.defineProperty(navigator, 'share', { value: a === null ? undefined : () => eval(a), configurable: true });
+    }, answer);
+    await app.page.goto(app.url('#/menu_extras'));
+    await app.page.locator(top).getByText('Share App').click();
+    await app.page.waitForTimeout(300);
+    expect(await app.page.getByRole('dialog', { name: 'Share' }).count()).toBe(sheet ? 1 : 0);
+    expect(await app.page.locator(`${top} .app-bar-title`).innerText()).toBe('Extras');
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it('a URL launcher that refuses: "Could not launch" and the address are logged, nothing breaks', async () => {
+    const app = await openApp(browser);
+    await app.context.addInitScript(() => {
+      window.open = () => null;
+    });
+    await app.page.goto(app.url('#/menu_extras'));
+    await app.page.locator(top).getByText('Private Policy').click();
+    await app.page.getByLabel('Open the privacy policy on the web').click();
+    await expect.poll(() => app.logs.includes(`Could not launch ${POLICY}`)).toBe(true);
+    expect(await app.page.locator(`${top} .app-bar-title`).innerText()).toBe('Política de Privacidade');
+    expect(unhandled(app)).toEqual([]);
+  });
+});
+
+describe.concurrent('navigation', () => {
+  group('navigation');
+
+  it("the browser's back and forward buttons move through the stack", async () => {
+    const app = await openApp(browser);
+    const { page } = app;
+    await page.goto(app.url());
+    await page.locator(top).getByText('ESPAÑOL').waitFor();
+    await tapAndExpect(app, 'ESPAÑOL', 'menu_castellano', 'Aprende');
+    await tapAndExpect(app, 'Aprende', 'menu_aprende', 'Beneficios de aprender algo nuevo');
+    await tapAndExpect(app, 'Beneficios de aprender algo nuevo', 'aprende01', 'Beneficios de aprender algo nuevo');
+    const at = (r: string) => page.waitForFunction((x) => document.querySelector('section.page-top')?.getAttribute('data-route') === x, r);
+    await page.goBack();
+    await at('menu_aprende');
+    await page.goBack();
+    await at('menu_castellano');
+    await page.goForward();
+    await at('menu_aprende');
+    await page.goForward();
+    await at('aprende01');
+    expect(await page.locator('section.page').count()).toBe(4);
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it('a reload on an article opens it above home; back returns home', async () => {
+    const app = await openApp(browser);
+    await app.page.goto(app.url());
+    await walk(app);
+    await app.page.goto(app.url('#/aprende05'));
+    await app.page.reload();
+    await app.page.locator(`${top} .article-title`).getByText('Hacer del aprendizaje una experiencia divertida').waitFor();
+    await app.page.goBack();
+    await app.page.locator(top).getByText('Language / Idioma:').waitFor();
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it.each(['#/no_such_route', '#/menu_english', '#/%E0%A4%A'])('an address %s that opens no screen shows the home screen', async (hash) => {
+    const app = await openApp(browser);
+    await app.page.goto(app.url(hash));
+    await app.page.locator(top).getByText('Language / Idioma:').waitFor();
+    expect(await app.page.locator('section.page').count()).toBe(1);
+    await walk(app);
+    expect(unhandled(app)).toEqual([]);
+  });
+});
