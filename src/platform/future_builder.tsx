@@ -1,7 +1,7 @@
 // A view that waits for an asynchronous result. Each time its parent builds it with a
 // new `future` function, it starts that work again (from an effect, not from render);
 // while the new work runs it keeps the data delivered so far, and a failure drops it.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 export interface Snapshot<T> {
   waiting: boolean;
@@ -11,7 +11,8 @@ export interface Snapshot<T> {
 
 export function FutureBuilder<T>({ future, builder }: { future: () => Promise<T>; builder: (snapshot: Snapshot<T>) => ReactNode }) {
   const [snapshot, setSnapshot] = useState<Snapshot<T>>({ waiting: true });
-  useEffect(() => {
+  // A layout effect: the work starts before the first paint, so a quick answer is drawn at once.
+  useLayoutEffect(() => {
     let live = true;
     setSnapshot((s) => (s.waiting ? s : { waiting: true, data: s.data, error: s.error }));
     let work: Promise<T>;

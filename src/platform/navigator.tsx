@@ -3,11 +3,14 @@
 // new screen, also for a route already on the stack. The browser's back and forward
 // buttons move through the stack, and the address shows the top route, so a reload or a
 // shared link opens that route above the initial one.
-import { createContext, Suspense, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { log } from './log';
 
-/** Builds the screen of a route; null while the route's screen does not exist yet. */
-export type RouteBuilder = (context: unknown) => ReactNode | null;
+/**
+ * Builds the screen of a route; null while the route's screen does not exist yet.
+ * A builder may offer `prepare`, which starts loading the screen's code without making a screen.
+ */
+export type RouteBuilder = ((context: unknown) => ReactNode | null) & { prepare?: () => void };
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
 export interface Page {
@@ -127,6 +130,11 @@ export class NavigatorController {
     return true;
   }
 
+  /** Starts loading a route's code ahead of opening it (a tap whose route opens shortly). */
+  prepare(name: string): void {
+    this.routes.get(name)?.prepare?.();
+  }
+
   /** Opens an unnamed page. */
   push(build: () => ReactNode): void {
     this.pushPage(null, build);
@@ -213,7 +221,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
       <div className="navigator">
         {pages.map((p, i) => (
           <section key={p.key} className={i === top ? 'page page-top' : 'page page-covered'} inert={i !== top} aria-hidden={i !== top ? true : undefined} data-route={p.name ?? ''}>
-            <Suspense fallback={<div className="page-loading" />}>{p.element}</Suspense>
+            {p.element}
           </section>
         ))}
       </div>

@@ -1,9 +1,10 @@
 // The route table: every route name of the app and the screen it opens. Building the
 // table creates no screen and loads no screen code: a screen's unit (with its article
 // body) loads when its route is first opened.
-import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { HomePage } from '../main';
 import { MenuExtras } from '../menu_extras/menu_extras';
+import { deferredScreen, type DeferredScreen } from '../platform/deferred';
 import type { RouteBuilder } from '../platform/navigator';
 
 type Loader = () => Promise<unknown>;
@@ -153,19 +154,19 @@ export const routeTargets: readonly RouteTarget[] = Object.freeze([
 ]);
 
 type Screen = ComponentType<object>;
-const lazyScreens = new Map<string, LazyExoticComponent<Screen>>();
+const screens = new Map<string, DeferredScreen>();
 
 /** The screen class of a unit, its code loaded on first use and kept for later openings. */
-function lazyScreen(target: RouteTarget, load: Loader): LazyExoticComponent<Screen> {
-  let screen = lazyScreens.get(target.route);
+function lazyScreen(target: RouteTarget, load: Loader): DeferredScreen {
+  let screen = screens.get(target.route);
   if (!screen) {
-    screen = lazy(async () => {
+    screen = deferredScreen(target.screenClass, async () => {
       const unit = (await load()) as Record<string, Screen | undefined>;
       const cls = unit[target.screenClass];
       if (!cls) throw new Error(`${target.unit} has no screen class ${target.screenClass}`);
-      return { default: cls };
+      return cls;
     });
-    lazyScreens.set(target.route, screen);
+    screens.set(target.route, screen);
   }
   return screen;
 }
@@ -179,7 +180,13 @@ function builderOf(target: RouteTarget): RouteBuilder {
   if (known) return () => createElement(known);
   const load = units[`../${target.unit}.tsx`];
   if (!load) return () => null; // this screen does not stand yet
-  return () => createElement(lazyScreen(target, load));
+  const build: RouteBuilder = () => {
+    const screen = lazyScreen(target, load);
+    screen.preload(); // the route opens: its code starts loading before the screen is drawn
+    return createElement(screen);
+  };
+  build.prepare = () => lazyScreen(target, load).preload();
+  return build;
 }
 
 /** A new table of route name -> screen builder, 547 entries. */

@@ -34,6 +34,8 @@ export function useTapScreen(request: AdRequest) {
       builder={({ data: client }) =>
         client ? (
           content((route) => {
+            // The tap will open this route once its fetch has answered; its code loads meanwhile.
+            navigator.prepare(route);
             void navigationTap(route, { client, sate, showInterstitial: holder._showInterstitialAd, openRoute: (name) => navigator.pushNamed(name) });
           })
         ) : (
