@@ -1,31 +1,10 @@
 // Starts Debian's Chromium (found on PATH or through CHROMIUM_PATH) with a phone viewport.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
-import { inject } from 'vitest';
-
-export function chromiumPath(): string {
-  const set = process.env.CHROMIUM_PATH;
-  if (set) {
-    if (!existsSync(set)) throw new Error(`CHROMIUM_PATH points at nothing: ${set}`);
-    return set;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
+import { afterAll, beforeAll, inject } from 'vitest';
+import { chromiumArgs, chromiumPath } from './chromium';
 
 export async function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 }
 
 export const phone = { viewport: { width: 390, height: 780 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -59,4 +38,34 @@ export async function openApp(browser: Browser, options: { consent?: 'yes' | 'no
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   return { page, context, logs, errors, url: (path = '') => base + path };
+}
+
+/** One browser for the tests of a file: started before them, closed after them. */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | null = null;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => browser!;
+}
+
+/** The visible page. */
+export const top = '.page-top';
+
+/** Waits until the visible page is the screen of `route`. */
+export function atRoute(page: Page, route: string) {
+  return page.waitForFunction((r) => document.querySelector('section.page-top')?.getAttribute('data-route') === r, route);
+}
+
+/** The local ad service's counters, read from the page. */
+export function adStats(page: Page) {
+  return page.evaluate(() => (globalThis as unknown as { lumivoAdService: Record<string, number> }).lumivoAdService);
+}
+
+/** Waits until the local ad service holds at least one loaded interstitial. */
+export function interstitialReady(page: Page) {
+  return page.waitForFunction(() => (globalThis as unknown as { lumivoAdService: { liveInterstitials: number } }).lumivoAdService.liveInterstitials >= 1);
 }

@@ -2,19 +2,12 @@
 // home -> ESPAÑOL -> Aprende -> an article and back, and checks that each tap opened its
 // route exactly once, that the screens show what they should, and that the page raised
 // no unhandled error.
-import type { Browser, Page, Route } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it, type TestContext } from 'vitest';
-import { launch, openApp, type AppPage } from './browser';
+import type { Page, Route } from 'playwright-core';
+import { afterAll, afterEach, describe, expect, it, type TestContext } from 'vitest';
+import { adStats, atRoute, interstitialReady, openApp, sharedBrowser, top, type AppPage } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browserOf = sharedBrowser();
 
-const top = '.page-top';
 const POLICY = 'https://lumivo.app/politicas/lumivo';
 
 /** Counts the cases of a group and prints its closing line. */
@@ -41,7 +34,7 @@ async function tapAndExpect(app: AppPage, label: string, route: string, ready: s
   const { page } = app;
   const before = await opened(page, route);
   await page.locator(top).getByText(label, { exact: true }).first().click();
-  await page.waitForFunction((r) => document.querySelector('section.page-top')?.getAttribute('data-route') === r, route);
+  await atRoute(page, route);
   await page.locator(top).getByText(ready, { exact: true }).first().waitFor({ state: 'attached' });
   await page.waitForTimeout(150);
   expect(await opened(page, route)).toBe(before + 1);
@@ -62,7 +55,7 @@ async function walk(app: AppPage, between: (step: number) => Promise<void> = asy
   await page.locator(`${top} .rich-text`).waitFor();
   for (const back of ['menu_aprende', 'menu_castellano', 'home']) {
     await page.goBack();
-    await page.waitForFunction((r) => document.querySelector('section.page-top')?.getAttribute('data-route') === r, back);
+    await atRoute(page, back);
   }
   expect(await page.locator('section.page').count()).toBe(1);
 }
@@ -92,7 +85,7 @@ describe.concurrent('remote settings', () => {
     ['JSON of the wrong shape: null', json('null'), /not a document of keys and values/],
     ['HTTP 503', (r) => r.fulfill({ status: 503, body: 'down' }), /HTTP 503/],
   ])('%s: every tap still opens its route and logs the failure', async (_, answer, logged) => {
-    const app = await openApp(browser, { remote: null });
+    const app = await openApp(browserOf(), { remote: null });
     await app.context.route('**/remote-config.json', answer);
     await app.page.goto(app.url());
     await walk(app);
@@ -102,7 +95,7 @@ describe.concurrent('remote settings', () => {
   });
 
   it('values of the wrong kind read as absent or as their text', async () => {
-    const app = await openApp(browser, { remote: { addsEnabled: { on: true }, interstDelay: 45 } as unknown as Record<string, string> });
+    const app = await openApp(browserOf(), { remote: { addsEnabled: { on: true }, interstDelay: 45 } as unknown as Record<string, string> });
     await app.page.goto(app.url());
     await walk(app);
     expect(app.logs.some((l) => l.startsWith('interstitial delay'))).toBe(false);
@@ -110,7 +103,7 @@ describe.concurrent('remote settings', () => {
   });
 
   it('an answer slower than the 10 s fetch timeout: the route opens when the fetch gives up', async () => {
-    const app = await openApp(browser, { remote: null });
+    const app = await openApp(browserOf(), { remote: null });
     await app.context.route('**/remote-config.json', () => {
       /* never answers */
     });
@@ -137,10 +130,10 @@ describe.concurrent('remote settings', () => {
   ])('addsEnabled %s: interstitial shown on the first tap: %s', async (_, value, shown) => {
     const remote: Record<string, string> = { interstDelay: '30' };
     if (value !== undefined) remote.addsEnabled = value;
-    const app = await openApp(browser, { remote });
+    const app = await openApp(browserOf(), { remote });
     await app.page.goto(app.url());
     await app.page.locator(top).getByText('ESPAÑOL').waitFor();
-    await app.page.waitForFunction(() => (globalThis as unknown as { lumivoAdService: { liveInterstitials: number } }).lumivoAdService.liveInterstitials >= 1);
+    await interstitialReady(app.page);
     const dialogs: number[] = [];
     await walk(app, async () => {
       dialogs.push(await app.page.getByRole('dialog', { name: /Test ad/ }).count());
@@ -161,7 +154,7 @@ describe.concurrent('remote settings', () => {
     ['"9223372036854775808" (past 64 bits)', '9223372036854775808', 0, [false, false, false], 0],
     ['"99999999999" (longer than a browser timer)', '99999999999', 2 ** 31 + 60_000, [true, true, false], 2],
   ])('interstDelay %s', async (_, delay, gap, shows, delayLines) => {
-    const app = await openApp(browser, { remote: { addsEnabled: 'true', interstDelay: delay } });
+    const app = await openApp(browserOf(), { remote: { addsEnabled: 'true', interstDelay: delay } });
     const { page } = app;
     await page.clock.install();
     await page.goto(app.url());
@@ -170,7 +163,7 @@ describe.concurrent('remote settings', () => {
     const tap = async (label: string, route: string, next: string) => {
       await adsSettled(page);
       await page.locator(top).getByText(label, { exact: true }).click();
-      await page.waitForFunction((r) => document.querySelector('section.page-top')?.getAttribute('data-route') === r, route);
+      await atRoute(page, route);
       await page.locator(top).getByText(next, { exact: true }).first().waitFor({ state: 'attached' });
       await page.waitForTimeout(100);
       seen.push((await page.getByRole('dialog', { name: /Test ad/ }).count()) > 0);
@@ -193,7 +186,7 @@ describe.concurrent('ads', () => {
   group('ads');
 
   it('a banner that fails to load leaves no bottom bar and is not tried again', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browserOf());
     let banners = 0;
     await app.context.route('**/ads/banner-*.svg', (r) => {
       banners++;
@@ -212,7 +205,7 @@ describe.concurrent('ads', () => {
   });
 
   it('an interstitial that fails four times: exactly four loads, then the warning on a tap', async () => {
-    const app = await openApp(browser, { remote: { addsEnabled: 'true', interstDelay: '30' } });
+    const app = await openApp(browserOf(), { remote: { addsEnabled: 'true', interstDelay: '30' } });
     let loads = 0;
     await app.context.route('**/ads/interstitial.svg', (r) => {
       loads++;
@@ -230,7 +223,7 @@ describe.concurrent('ads', () => {
   });
 
   it('an interstitial that fails to show is logged, released and loaded anew', async () => {
-    const app = await openApp(browser, { remote: { addsEnabled: 'true', interstDelay: '30' } });
+    const app = await openApp(browserOf(), { remote: { addsEnabled: 'true', interstDelay: '30' } });
     let fetches = 0;
     await app.context.route('**/ads/interstitial.svg', (r) => {
       if (r.request().resourceType() === 'image') return r.abort('failed');
@@ -240,7 +233,7 @@ describe.concurrent('ads', () => {
     await app.page.goto(app.url());
     await app.page.locator(top).getByText('ESPAÑOL').waitFor();
     await expect.poll(() => fetches).toBe(1);
-    await app.page.waitForFunction(() => (globalThis as unknown as { lumivoAdService: { liveInterstitials: number } }).lumivoAdService.liveInterstitials >= 1);
+    await interstitialReady(app.page);
     await walk(app);
     expect(app.logs.some((l) => / onAdFailedToShowFullScreenContent: AdError\(code: 4/.test(l))).toBe(true);
     expect(await app.page.getByRole('dialog', { name: /Test ad/ }).count()).toBe(0);
@@ -249,7 +242,7 @@ describe.concurrent('ads', () => {
   });
 
   it('leaving a menu while its interstitial still loads releases the late ad', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browserOf());
     const held: Route[] = [];
     let first = true;
     await app.context.route('**/ads/interstitial.svg', (r) => {
@@ -260,13 +253,13 @@ describe.concurrent('ads', () => {
       held.push(r);
     });
     await app.page.goto(app.url());
-    const live = () => app.page.evaluate(() => (globalThis as unknown as { lumivoAdService: { liveInterstitials: number } }).lumivoAdService.liveInterstitials);
+    const live = async () => (await adStats(app.page)).liveInterstitials;
     await app.page.locator(top).getByText('ESPAÑOL').waitFor();
     await expect.poll(live).toBe(1);
     await tapAndExpect(app, 'ESPAÑOL', 'menu_castellano', 'Aprende');
     await expect.poll(() => held.length).toBe(1);
     await app.page.goBack();
-    await app.page.waitForFunction(() => document.querySelector('section.page-top')?.getAttribute('data-route') === 'home');
+    await atRoute(app.page, 'home');
     await held[0].fallback();
     await app.page.waitForTimeout(300);
     expect(await live()).toBe(1); // only the home screen's
@@ -278,7 +271,7 @@ describe.concurrent('platform components', () => {
   group('platform components');
 
   it('a consent form dismissed without an answer: the reader goes on, and is asked again next time', async () => {
-    const app = await openApp(browser, { consent: null });
+    const app = await openApp(browserOf(), { consent: null });
     await app.page.goto(app.url());
     const form = app.page.getByRole('dialog', { name: 'Your privacy' });
     await form.waitFor();
@@ -295,7 +288,7 @@ describe.concurrent('platform components', () => {
     ['cancelled', "Promise.reject(new DOMException('cancelled', 'AbortError'))", false],
     ['failing', "Promise.reject(new TypeError('no target'))", true],
   ])('share sheet %s: extras stays open, our sheet shows: %s', async (_, answer, sheet) => {
-    const app = await openApp(browser);
+    const app = await openApp(browserOf());
     await app.context.addInitScript((a) => {
       Object.defineProperty(navigator, 'share', { value: a === null ? undefined : () => eval(a), configurable: true });
     }, answer);
@@ -308,7 +301,7 @@ describe.concurrent('platform components', () => {
   });
 
   it('a URL launcher that refuses: "Could not launch" and the address are logged, nothing breaks', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browserOf());
     await app.context.addInitScript(() => {
       window.open = () => null;
     });
@@ -325,14 +318,14 @@ describe.concurrent('navigation', () => {
   group('navigation');
 
   it("the browser's back and forward buttons move through the stack", async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browserOf());
     const { page } = app;
     await page.goto(app.url());
     await page.locator(top).getByText('ESPAÑOL').waitFor();
     await tapAndExpect(app, 'ESPAÑOL', 'menu_castellano', 'Aprende');
     await tapAndExpect(app, 'Aprende', 'menu_aprende', 'Beneficios de aprender algo nuevo');
     await tapAndExpect(app, 'Beneficios de aprender algo nuevo', 'aprende01', 'Beneficios de aprender algo nuevo');
-    const at = (r: string) => page.waitForFunction((x) => document.querySelector('section.page-top')?.getAttribute('data-route') === x, r);
+    const at = (r: string) => atRoute(page, r);
     await page.goBack();
     await at('menu_aprende');
     await page.goBack();
@@ -346,7 +339,7 @@ describe.concurrent('navigation', () => {
   });
 
   it('a reload on an article opens it above home; back returns home', async () => {
-    const app = await openApp(browser);
+    const app = await openApp(browserOf());
     await app.page.goto(app.url());
     await walk(app);
     await app.page.goto(app.url('#/aprende05'));
@@ -358,7 +351,7 @@ describe.concurrent('navigation', () => {
   });
 
   it.each(['#/no_such_route', '#/menu_english', '#/%E0%A4%A'])('an address %s that opens no screen shows the home screen', async (hash) => {
-    const app = await openApp(browser);
+    const app = await openApp(browserOf());
     await app.page.goto(app.url(hash));
     await app.page.locator(top).getByText('Language / Idioma:').waitFor();
     expect(await app.page.locator('section.page').count()).toBe(1);

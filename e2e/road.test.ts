@@ -1,21 +1,13 @@
 // The reader's road in Chromium: home, the Spanish menus, articles, ads, extras and policy.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openApp } from './browser';
+import { describe, expect, it } from 'vitest';
+import { openApp, sharedBrowser, top } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browserOf = sharedBrowser();
 
-const top = '.page-top';
 
 describe('home screen', () => {
   it('opens with the label and the five language buttons, and the title Lumivo', async () => {
-    const { page, url, errors } = await openApp(browser);
+    const { page, url, errors } = await openApp(browserOf());
     await page.goto(url());
     await page.locator(top).getByText('Language / Idioma:').waitFor();
     const labels = await page.locator(`${top} .language-button`).allInnerTexts();
@@ -27,7 +19,7 @@ describe('home screen', () => {
   });
 
   it('shows the consent form when no answer is stored, and goes on after it', async () => {
-    const { page, url } = await openApp(browser, { consent: null });
+    const { page, url } = await openApp(browserOf(), { consent: null });
     await page.goto(url());
     await page.getByRole('dialog', { name: 'Your privacy' }).waitFor();
     await page.getByRole('button', { name: 'Decline' }).click();
@@ -41,7 +33,7 @@ describe('home screen', () => {
 
 describe('the Spanish road', () => {
   it('goes home -> ESPAÑOL -> Aprende -> an article and back, with the banner once loaded', async () => {
-    const { page, url, errors } = await openApp(browser);
+    const { page, url, errors } = await openApp(browserOf());
     await page.goto(url());
     await page.locator(top).getByText('ESPAÑOL').click();
     await page.locator(top).getByText('Hab. Sociales').waitFor();
@@ -65,7 +57,7 @@ describe('the Spanish road', () => {
   });
 
   it('shows an interstitial on a tap when addsEnabled is true, with the menu opened beneath it', async () => {
-    const { page, url, logs } = await openApp(browser, { remote: { addsEnabled: 'true', interstDelay: '45' } });
+    const { page, url, logs } = await openApp(browserOf(), { remote: { addsEnabled: 'true', interstDelay: '45' } });
     await page.goto(url());
     await page.locator(top).getByText('ESPAÑOL').waitFor();
     await page.waitForTimeout(300); // the home screen's interstitial preloads
@@ -84,7 +76,7 @@ describe('the Spanish road', () => {
   });
 
   it('scrolls the longest Spanish body to its last line above the banner', async () => {
-    const { page, url } = await openApp(browser);
+    const { page, url } = await openApp(browserOf());
     await page.goto(url('#/problemas09'));
     await page.locator(`${top} .article-title`).getByText('Resolución de problemas en diferentes contextos').waitFor();
     await page.locator(`${top} .bottom-bar .test-banner`).waitFor();
@@ -112,7 +104,7 @@ describe('the Spanish road', () => {
   });
 
   it('opens a reloaded article above home, and back returns home', async () => {
-    const { page, url } = await openApp(browser);
+    const { page, url } = await openApp(browserOf());
     await page.goto(url('#/habitos13'));
     await page.locator(`${top} .article-title`).getByText('Siempre ten un objetivo de largo plazo').waitFor();
     await page.reload();
@@ -124,7 +116,7 @@ describe('the Spanish road', () => {
 
 describe('extras and privacy policy', () => {
   it('renders the extras screen and the policy in its card', async () => {
-    const { page, url, errors } = await openApp(browser);
+    const { page, url, errors } = await openApp(browserOf());
     await page.goto(url('#/menu_extras'));
     await page.locator(`${top} .app-bar-title`).getByText('Extras').waitFor();
     await page.locator(top).getByText('Share App').waitFor();
@@ -139,7 +131,7 @@ describe('extras and privacy policy', () => {
   });
 
   it('offers the share text in a sheet where the browser has no share', async () => {
-    const { page, url, context } = await openApp(browser);
+    const { page, url, context } = await openApp(browserOf());
     await context.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
     await page.goto(url('#/menu_extras'));
     await page.locator(top).getByText('Share App').click();

@@ -1,18 +1,7 @@
 // Reads an article body and compares what it finds against the article's facts.
 import type { ArticleFacts } from '../manifest/types';
 
-export interface BodyFigures {
-  length: number;
-  headings: number;
-  leadIns: number;
-  inline: number;
-  numbered: number;
-  bullets: number;
-  boldBullets: number;
-  blankLines: number;
-  trailingBlanks: number;
-  prefixLines: Record<string, number>;
-}
+export type BodyFigures = Pick<ArticleFacts, 'length' | 'headings' | 'leadIns' | 'inline' | 'numbered' | 'bullets' | 'boldBullets' | 'blankLines' | 'trailingBlanks' | 'prefixLines'>;
 
 const BOLD_RUN = /<b>(.*?)<\/b>/g;
 const BULLET = '\u2022';
