@@ -72,6 +72,11 @@ const languageButtons: readonly LanguageButton[] = [
 ];
 
 export function HomePage() {
+  return <_HomePageState />;
+}
+
+/** The home screen's state: consent, its interstitial holder, its build with the waiting view. */
+function _HomePageState() {
   const { render } = useTapScreen(requestSeis);
   const [, setConsentAnswer] = useState<string | null>(null);
   useEffect(() => {

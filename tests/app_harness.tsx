@@ -3,23 +3,20 @@ import { render } from '@testing-library/react';
 import { NavigatorController, NavigatorView } from '../src/platform/navigator';
 import { OverlayHost } from '../src/platform/overlay';
 import { getApplicationRoutes } from '../src/routes/routes';
-import { SateManage, SateProvider } from '../src/services/provider';
+import { SateProvider } from '../src/services/provider';
 import { installFakes } from './fakes';
 
 export function renderApp(initial = 'home') {
   const fakes = installFakes();
   const nav = new NavigatorController(getApplicationRoutes(), 'home');
   if (initial !== 'home') nav.pushNamed(initial);
-  let sate: SateManage | null = null;
-  const Probe = () => null;
   const utils = render(
     <SateProvider>
       <NavigatorView controller={nav} />
       <OverlayHost />
-      <Probe />
     </SateProvider>,
   );
-  return { ...utils, nav, fakes, sate };
+  return { ...utils, nav, fakes };
 }
 
 /** The visible page (the top of the stack). */

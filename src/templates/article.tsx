@@ -7,7 +7,7 @@ import { paddingTextos, tamanoTexto, tamanoTitulo, type TextStyle } from '../opc
 import { bannerSize, type BannerAd } from '../platform/ads';
 import { buildSettings } from '../platform/config';
 import { platform } from '../platform/services';
-import { FramedPicture } from './pictures';
+import { FramedPicture as _Imagen } from './pictures';
 import { RichText, type TagStyles } from './rich_text';
 import { screenClass } from './screen_class';
 
@@ -20,7 +20,8 @@ export interface ArticleOptions {
 
 const tagStyles: TagStyles = Object.freeze({ b: Object.freeze({ fontWeight: 700 }), color: Object.freeze({ color: colorFondo }) });
 
-function Titulo({ text, style }: { text: string; style: TextStyle }) {
+/** The title in the title band. */
+function _titulo(text: string, style: TextStyle) {
   return (
     <div className="title-column">
       <h1 className="article-title" style={style}>
@@ -30,7 +31,8 @@ function Titulo({ text, style }: { text: string; style: TextStyle }) {
   );
 }
 
-function Texto({ body }: { body: string }) {
+/** The body: one rich-text element inside the article inset. */
+function _texto(body: string) {
   return (
     <div style={paddingTextos}>
       <RichText text={body} style={tamanoTexto} tagStyles={tagStyles} />
@@ -39,7 +41,7 @@ function Texto({ body }: { body: string }) {
 }
 
 /** Makes the banner and its listener; the load is started by the caller. */
-function createBottomBannerAd(onLoaded: () => void): BannerAd {
+function _createBottomBannerAd(onLoaded: () => void): BannerAd {
   return platform().ads.createBanner({
     adUnitId: buildSettings.bannerAdUnit,
     size: bannerSize,
@@ -52,9 +54,10 @@ function createBottomBannerAd(onLoaded: () => void): BannerAd {
   });
 }
 
-function ArticlePage({ titulo, body, options }: { titulo: string; body: string; options: ArticleOptions }) {
+/** The state of an article screen: it owns the banner. */
+function _PageState({ titulo, body, options }: { titulo: string; body: string; options: ArticleOptions }) {
   const [_bannerLoaded, setBannerLoaded] = useState(false);
-  const [_bottomBannerAd] = useState(() => createBottomBannerAd(() => setBannerLoaded(true)));
+  const [_bottomBannerAd] = useState(() => _createBottomBannerAd(() => setBannerLoaded(true)));
   useEffect(() => {
     _bottomBannerAd.load();
     return () => _bottomBannerAd.dispose();
@@ -62,12 +65,12 @@ function ArticlePage({ titulo, body, options }: { titulo: string; body: string; 
   return (
     <div className="article-screen">
       <div className="title-band" style={colorDegradado}>
-        <Titulo text={titulo} style={options.tituloStyle ?? tamanoTitulo} />
+        {_titulo(titulo, options.tituloStyle ?? tamanoTitulo)}
       </div>
       <div className="article-scroll">
         <div className="article-column">
-          {options.picture && <FramedPicture asset={options.picture} />}
-          <Texto body={body} />
+          {options.picture && <_Imagen asset={options.picture} />}
+          {_texto(body)}
           <div className="end-gap" />
         </div>
       </div>
@@ -82,5 +85,5 @@ function ArticlePage({ titulo, body, options }: { titulo: string; body: string; 
 
 /** One article's screen class. */
 export function articleScreen(name: string, titulo: string, body: string, options: ArticleOptions = {}): ComponentType {
-  return screenClass(name, () => <ArticlePage titulo={titulo} body={body} options={options} />);
+  return screenClass(name, () => <_PageState titulo={titulo} body={body} options={options} />);
 }

@@ -7,7 +7,7 @@ import { tamanoTitulo, type TextStyle } from '../opciones_textos';
 import { Icon } from '../platform/asset_image';
 import { AppBar } from '../platform/app_bar';
 import { requestSeis, useTapScreen } from '../services/tap_screen';
-import { HeaderPicture } from './pictures';
+import { HeaderPicture as _Imagen } from './pictures';
 import { screenClass } from './screen_class';
 
 /** One row of a category menu: its label (the article's title) and the route it opens. */
@@ -31,13 +31,14 @@ function Chevron() {
   );
 }
 
-function CategoryMenuPage({ menu }: { menu: CategoryMenuData }) {
+/** The state of a category menu: its interstitial holder, its build with the waiting view. */
+function _ContentState({ menu }: { menu: CategoryMenuData }) {
   const { render } = useTapScreen(requestSeis);
   return render((tap) => (
     <div className="menu-page">
       <AppBar title={menu.titulo} background={colorFondo} titleStyle={menu.tituloStyle ?? tamanoTitulo} />
       <div className="menu-scroll">
-        <HeaderPicture asset={menu.picture} />
+        <_Imagen asset={menu.picture} />
         <div className="menu-gap" />
         <ul className="entry-list">
           {menu.data.map((entry) => (
@@ -57,5 +58,5 @@ function CategoryMenuPage({ menu }: { menu: CategoryMenuData }) {
 
 /** One category menu's screen class. */
 export function categoryMenu(name: string, menu: CategoryMenuData): ComponentType {
-  return screenClass(name, () => <CategoryMenuPage menu={menu} />);
+  return screenClass(name, () => <_ContentState menu={menu} />);
 }

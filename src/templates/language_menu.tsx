@@ -18,11 +18,15 @@ export interface LanguageMenuButton {
 
 const HEADER = 'assets/imagen_menu_idiomas.jpg';
 
-function LanguageMenuPage({ buttons }: { buttons: readonly LanguageMenuButton[] }) {
+/** The header picture of every language menu. */
+const _ImagenMenu = () => <HeaderPicture asset={HEADER} />;
+
+/** The state of a language menu: its interstitial holder, its build with the waiting view. */
+function _ContentState({ buttons }: { buttons: readonly LanguageMenuButton[] }) {
   const { render } = useTapScreen(requestCuatro);
   return render((tap) => (
     <div className="language-menu">
-      <HeaderPicture asset={HEADER} />
+      <_ImagenMenu />
       <div className="language-menu-buttons">
         {buttons.map((b, i) => (
           <button key={b.route} type="button" className="category-button" style={{ background: i % 2 === 0 ? colorFondo : colorFondo2 }} onClick={() => tap(b.route)}>
@@ -42,5 +46,5 @@ function LanguageMenuPage({ buttons }: { buttons: readonly LanguageMenuButton[] 
 
 /** One language menu's screen class. */
 export function languageMenu(name: string, buttons: readonly LanguageMenuButton[]): ComponentType {
-  return screenClass(name, () => <LanguageMenuPage buttons={buttons} />);
+  return screenClass(name, () => <_ContentState buttons={buttons} />);
 }

@@ -1,5 +1,5 @@
 // Reads an article body and compares what it finds against the article's facts.
-import type { ArticleFacts } from '../manifest/types';
+import { noMarkup, type ArticleFacts } from '../manifest/types';
 
 export type BodyFigures = Pick<ArticleFacts, 'length' | 'headings' | 'leadIns' | 'inline' | 'numbered' | 'bullets' | 'boldBullets' | 'blankLines' | 'trailingBlanks' | 'prefixLines'>;
 
@@ -14,18 +14,7 @@ function latin1(ch: string): boolean {
 /** Figures and problems of one body, measured against its facts. */
 export function checkBody(body: string, facts: ArticleFacts): { figures: BodyFigures; problems: string[] } {
   const problems: string[] = [];
-  const figures: BodyFigures = {
-    length: body.length,
-    headings: 0,
-    leadIns: 0,
-    inline: 0,
-    numbered: 0,
-    bullets: 0,
-    boldBullets: 0,
-    blankLines: 0,
-    trailingBlanks: 0,
-    prefixLines: {},
-  };
+  const figures: BodyFigures = { length: body.length, ...noMarkup() };
   for (const prefix of Object.keys(facts.prefixLines)) figures.prefixLines[prefix] = 0;
 
   if (body.charCodeAt(0) === 0xfeff) problems.push('starts with a byte-order mark');

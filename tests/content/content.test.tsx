@@ -1,7 +1,8 @@
 // Every article and menu against its facts: titles, classes, entry lists, pictures, bodies.
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { renderApp, topPage } from '../app_harness';
 import { installFakes } from '../fakes';
 import { allArticles, allMenus } from '../manifest';
 import { checkBody } from './analyze';
@@ -12,7 +13,7 @@ const units = import.meta.glob('../../src/**/*.{ts,tsx}');
 const bodies = import.meta.glob('../../src/**/*.txt', { query: '?raw', import: 'default' });
 const load = async <T,>(unit: string, ext = 'tsx') => (await units[`../../src/${unit}.${ext}`]()) as Record<string, T>;
 
-beforeAll(() => void installFakes());
+beforeEach(() => void installFakes());
 
 describe.each(allMenus.map((m) => [m.route, m] as const))('menu %s', (_, menu) => {
   it('lists every article of its category in order, each row labelled with its title', async () => {
@@ -23,6 +24,17 @@ describe.each(allMenus.map((m) => [m.route, m] as const))('menu %s', (_, menu) =
     expect(MyData.data).toEqual(articles.map((a) => ({ titulo: a.title, pagina: a.route })));
     const unit = await load<ComponentType>(menu.unit);
     expect(unit[menu.cls]?.name).toBe(menu.cls);
+  });
+
+  it('shows its title, its header picture and one row per entry', async () => {
+    const { unmount } = renderApp(menu.route);
+    const title = await waitFor(() => within(topPage()).getByRole('heading'));
+    expect(title.textContent).toBe(menu.title);
+    expect(topPage().querySelector('.header-picture')!.getAttribute('src')).toBe(`/${menu.picture}`);
+    expect(within(topPage()).getAllByRole('listitem').map((r) => r.textContent)).toEqual(
+      allArticles.filter((a) => a.lang === menu.lang && a.category === menu.category).map((a) => a.title),
+    );
+    unmount();
   });
 });
 

@@ -58,6 +58,19 @@ export interface MenuFacts {
   entries: number;
 }
 
+/** The markup figures of a body with nothing in it. */
+export const noMarkup = (): Pick<ArticleFacts, 'headings' | 'leadIns' | 'inline' | 'numbered' | 'bullets' | 'boldBullets' | 'blankLines' | 'trailingBlanks' | 'prefixLines'> => ({
+  headings: 0,
+  leadIns: 0,
+  inline: 0,
+  numbered: 0,
+  bullets: 0,
+  boldBullets: 0,
+  blankLines: 0,
+  trailingBlanks: 0,
+  prefixLines: {},
+});
+
 export type ArticleOpts = Partial<Omit<ArticleFacts, 'lang' | 'category' | 'n' | 'route' | 'cls' | 'unit' | 'title' | 'length'>>;
 
 export function article(
@@ -77,16 +90,8 @@ export function article(
     unit: `${base.dir}/${base.unitStem}${nn}`,
     title,
     length,
-    headings: 0,
-    leadIns: 0,
-    inline: 0,
-    numbered: 0,
-    bullets: 0,
-    boldBullets: 0,
+    ...noMarkup(),
     bulletIndent: 4,
-    blankLines: 0,
-    trailingBlanks: 0,
-    prefixLines: {},
     headingGap: 'blank',
     indentedHeadings: false,
     extraChars: '',
