@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import SummaryReporter from './tests/summary_reporter';
 
 export default defineConfig({
   base: './',
@@ -14,5 +15,6 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}'],
     setupFiles: ['tests/setup.ts'],
+    reporters: ['default', new SummaryReporter('unit')],
   },
 });

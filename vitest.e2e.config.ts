@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import SummaryReporter from './tests/summary_reporter';
 
 // The reader's road in a real browser, against the production build.
 export default defineConfig({
@@ -6,6 +7,7 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.test.ts'],
     globalSetup: ['e2e/server.ts'],
+    reporters: ['default', new SummaryReporter('browser')],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
