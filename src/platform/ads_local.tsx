@@ -32,8 +32,10 @@ async function fetchCreative(url: string): Promise<void> {
   await response.arrayBuffer();
 }
 
-function personalisation(request: AdRequest): boolean {
-  return !request.nonPersonalizedAds && consentDecision() !== 'no';
+/** The label of a test creative: after a "no" to consent, ads are non-personalised. */
+function adLabel(request: AdRequest): string {
+  const personalised = !request.nonPersonalizedAds && consentDecision() !== 'no';
+  return personalised ? 'Test ad' : 'Test ad · non-personalised';
 }
 
 class LocalBanner implements BannerAd {
@@ -74,7 +76,7 @@ class LocalBanner implements BannerAd {
 
   view() {
     if (!this.loaded || this.disposed) return null;
-    const label = personalisation(this.request) ? 'Test ad' : 'Test ad · non-personalised';
+    const label = adLabel(this.request);
     return (
       <div className="test-banner" role="complementary" aria-label={label} style={{ width: this.size.width, height: this.size.height }}>
         <img src={this.creative} alt="" width={this.size.width} height={this.size.height} draggable={false} />
@@ -118,7 +120,7 @@ class LocalInterstitial implements InterstitialAd {
       return;
     }
     this.shown = true;
-    const label = personalisation(this.request) ? 'Test ad' : 'Test ad · non-personalised';
+    const label = adLabel(this.request);
     let open = true;
     const close = (failed: boolean) => {
       if (!open) return;

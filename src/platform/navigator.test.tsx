@@ -143,3 +143,12 @@ it('opens only home for a malformed address', () => {
   expect(() => nav.startFromAddress('#/%E0%A4%A')).not.toThrow();
   expect(nav.snapshot().map((p) => p.name)).toEqual(['home']);
 });
+
+it('keeps the address on the top page when a typed route has no screen yet', () => {
+  const { nav, history } = setup();
+  captureLog();
+  history.pushState(null, '', '#/later');
+  act(() => nav.onPopState(null, '#/later'));
+  expect(names(nav)).toEqual(['home']);
+  expect(history.entries[history.index]).toEqual({ state: { lumivoDepth: 0 }, url: '/' });
+});

@@ -77,10 +77,6 @@ export class NavigatorController {
 
   snapshot = () => this.pages;
 
-  get depth(): number {
-    return this.pages.length;
-  }
-
   get top(): Page {
     return this.pages[this.pages.length - 1];
   }
@@ -105,11 +101,12 @@ export class NavigatorController {
     return name === this.initialRoute ? this.baseUrl || undefined : `#/${encodeURIComponent(name)}`;
   }
 
-  private pushPage(name: string | null, build: () => ReactNode, record = true): void {
+  /** Pushes a page; false when its route has no screen yet. */
+  private pushPage(name: string | null, build: () => ReactNode, record = true): boolean {
     const page = this.makePage(name, build);
     if (page.element === null) {
       log(`Route ${JSON.stringify(name)} has no screen yet.`);
-      return;
+      return false;
     }
     this.pages.push(page);
     if (record) {
@@ -117,6 +114,13 @@ export class NavigatorController {
       this.history?.pushState({ [STATE_KEY]: this.pages.length - 1 }, '', this.address(name));
     }
     this.changed();
+    return true;
+  }
+
+  /** Takes the top page off; the forward button can bring it back. */
+  private popTop(): void {
+    const popped = this.pages.pop()!;
+    this.forward = [{ name: popped.name, build: popped.build }, ...this.forward];
   }
 
   /** Opens a route by name; false when the name is not a route. */
@@ -143,8 +147,7 @@ export class NavigatorController {
   /** Closes the top page; the initial page stays. */
   pop(): boolean {
     if (this.pages.length <= 1) return false;
-    const popped = this.pages.pop()!;
-    this.forward = [{ name: popped.name, build: popped.build }, ...this.forward];
+    this.popTop();
     this.changed();
     if (this.history) {
       this.ignorePops++;
@@ -167,8 +170,7 @@ export class NavigatorController {
     const target = depthOf(state);
     let moved = false;
     while (this.pages.length - 1 > target) {
-      const popped = this.pages.pop()!;
-      this.forward = [{ name: popped.name, build: popped.build }, ...this.forward];
+      this.popTop();
       moved = true;
     }
     while (this.pages.length - 1 < target && this.forward.length) {
@@ -184,14 +186,13 @@ export class NavigatorController {
   private openTypedAddress(hash: string): void {
     const name = routeNameOf(hash) || this.initialRoute;
     const build = this.builderFor(name);
-    if (name === this.initialRoute || !build) {
-      // Home, or a name that is no route: the stack stays, the address follows it.
-      const named = [...this.pages].reverse().find((p) => p.name !== null);
-      this.history!.replaceState({ [STATE_KEY]: this.pages.length - 1 }, '', this.address(named?.name ?? this.initialRoute) ?? this.baseUrl);
+    if (name !== this.initialRoute && build && this.pushPage(name, build, false)) {
+      this.history!.replaceState({ [STATE_KEY]: this.pages.length - 1 }, '', this.address(name));
       return;
     }
-    this.pushPage(name, build, false);
-    this.history!.replaceState({ [STATE_KEY]: this.pages.length - 1 }, '', this.address(name));
+    // Home, a name that is no route, or a route with no screen yet: the stack stays, the address follows it.
+    const named = [...this.pages].reverse().find((p) => p.name !== null);
+    this.history!.replaceState({ [STATE_KEY]: this.pages.length - 1 }, '', this.address(named?.name ?? this.initialRoute) ?? this.baseUrl);
   }
 }
 

@@ -32,7 +32,3 @@ export function delayed(ms: number | bigint, callback: () => void): Cancel {
   };
 }
 
-/** Resolves after `ms` milliseconds. */
-export function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => delayed(ms, resolve));
-}

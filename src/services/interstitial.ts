@@ -12,19 +12,12 @@ export const MAX_RETRIES = 3;
 export class InterstitialHolder {
   _interstitialAd: InterstitialAd | null = null;
   _interstitialLoadFailures = 0;
-  /** Loads started by this holder (for diagnostics and tests). */
-  loads = 0;
   private gone = false;
 
   constructor(readonly request: AdRequest) {}
 
-  get released(): boolean {
-    return this.gone;
-  }
-
   _createInterstitialAd = (): void => {
     if (this.gone) return;
-    this.loads++;
     platform().ads.loadInterstitial({
       adUnitId: buildSettings.interstitialAdUnit,
       request: this.request,
