@@ -20,11 +20,12 @@ for (const facts of allArticles) {
     continue;
   }
   checked++;
-  const { problems } = checkBody(readFileSync(file, 'utf8'), facts);
+  const { problems, figures } = checkBody(readFileSync(file, 'utf8'), facts);
   if (problems.length) {
     bad++;
     console.log(`${facts.unit}.txt:`);
     for (const p of problems) console.log(`  ${p}`);
+    console.log(`  (found: ${figures.length} characters, ${figures.blocks} blocks, layout ${figures.layout})`);
   }
 }
 if (!filter || 'politicas_privacidad'.includes(filter)) {

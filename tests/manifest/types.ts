@@ -38,12 +38,41 @@ export interface ArticleFacts {
   indentedHeadings: boolean;
   /** what the body opens with, where it is fixed */
   opens?: 'heading' | 'bullet' | 'text';
-  /** characters outside Latin-1 that the body may hold (the bullet is allowed where bullets > 0) */
+  /** what the body closes with: the kind of the first line of its last block */
+  closes?: 'heading' | 'bullet' | 'lead-in' | 'text';
+  /** characters beyond the language's own letters and signs that the body may hold (the bullet is allowed where bullets > 0) */
   extraChars: string;
   /** characters the body must hold at least once */
   mustContain: string;
+  /** characters the body holds exactly this many times, e.g. { '\u2013': 1 } */
+  charCounts?: Record<string, number>;
   /** framed picture above the body, or null */
   picture: string | null;
+  /** blocks: the pieces of the body between empty lines */
+  blocks?: number;
+  /** whether a line that holds only blanks counts as empty, so that it separates blocks (else the language's rule) */
+  blankSeparates?: boolean;
+  /** bold spans in all */
+  boldSpans?: number;
+  /** what follows the text of the last line: one line feed, or e.g. '\n    ', '\n\n\n', '' */
+  ending: string;
+  /** runs of three or more line feeds, by their length: e.g. { 4: 1 } for one gap of four line feeds */
+  gaps: Record<number, number>;
+  /** places inside a line where two or more blanks stand between two characters */
+  doubleBlanks: number;
+  /** the blanks that a blank-only line holds, or null where any number will do */
+  blankLine: string | null;
+  /** indents of the bulleted lines where they differ: blanks -> number of lines (replaces bulletIndent) */
+  bulletIndents?: Record<number, number>;
+  /**
+   * What opens each block, one letter per block: h a heading line, l a lead-in (a bold run that opens
+   * the line and has text after it, bullet inside or before it), b a plain bullet, t other text, . any.
+   */
+  layout?: string;
+  /** further countable facts: a regular expression (flags gm) and the number of its matches */
+  patterns?: { what: string; re: string; count: number }[];
+  /** facts of the body's description that no figure above checks, in words */
+  unchecked?: string[];
 }
 
 export interface MenuFacts {
@@ -56,6 +85,17 @@ export interface MenuFacts {
   title: string;
   picture: string;
   entries: number;
+  /** the app bar title's font size where it is not the common one */
+  titleSize?: number;
+}
+
+/** A language menu: its ten buttons, top to bottom. */
+export interface LanguageMenuFacts {
+  lang: string;
+  route: string;
+  cls: string;
+  unit: string;
+  buttons: { label: string; route: string; fontSize: number }[];
 }
 
 /** The markup figures of a body with nothing in it. */
@@ -97,6 +137,10 @@ export function article(
     extraChars: '',
     mustContain: '',
     picture: null,
+    ending: '\n',
+    gaps: {},
+    doubleBlanks: 0,
+    blankLine: '    ',
     ...opts,
   };
 }

@@ -1,0 +1,37 @@
+// What each language's bodies may hold without an article naming it, and the layout
+// conventions its facts are counted by.
+
+export interface LanguageRules {
+  /** the letters and signs a body of this language may hold anywhere */
+  allowed(ch: string): boolean;
+  /** quotation marks and dashes that stand only in the bodies whose facts name them */
+  restricted: string;
+  /** whether a line of blanks counts as empty, so that it separates blocks */
+  blankSeparates: boolean;
+  /** font size of the article titles and category-menu titles */
+  titleSize: number;
+}
+
+const code = (ch: string) => ch.charCodeAt(0);
+const ascii = (ch: string) => code(ch) >= 0x20 && code(ch) <= 0x7e;
+// Latin-1 without the no-break space and the soft hyphen, which no body holds.
+const latin1 = (ch: string) => ascii(ch) || (code(ch) >= 0xa1 && code(ch) <= 0xff && code(ch) !== 0xad);
+// Russian letters: А-я and Ё ё.
+const cyrillic = (ch: string) => (code(ch) >= 0x410 && code(ch) <= 0x44f) || ch === '\u0401' || ch === '\u0451';
+
+const QUOTES = '"\u00ab\u00bb\u201c\u201d\u201e\u2018\u2019';
+const DASHES = '\u2013\u2014';
+
+export const languages: Record<string, LanguageRules> = {
+  castellano: { allowed: latin1, restricted: QUOTES + DASHES, blankSeparates: false, titleSize: 32 },
+  english: { allowed: ascii, restricted: QUOTES + DASHES, blankSeparates: false, titleSize: 32 },
+  frances: { allowed: latin1, restricted: QUOTES + DASHES, blankSeparates: false, titleSize: 32 },
+  portugues: { allowed: latin1, restricted: QUOTES + DASHES, blankSeparates: true, titleSize: 32 },
+  ruso: { allowed: (ch) => ascii(ch) || cyrillic(ch), restricted: QUOTES + DASHES, blankSeparates: true, titleSize: 24 },
+};
+
+export function rulesOf(lang: string): LanguageRules {
+  const rules = languages[lang];
+  if (!rules) throw new Error(`no content rules for the language ${lang}`);
+  return rules;
+}
