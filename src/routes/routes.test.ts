@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allArticles, allMenus } from '../../tests/manifest';
+import { allArticles, allMenus, languageMenus } from '../../tests/manifest';
 import { getApplicationRoutes, routeTargets } from './routes';
 
 const units = import.meta.glob('../**/*.tsx');
@@ -54,14 +54,14 @@ describe('getApplicationRoutes', () => {
     expect(one).toBeTruthy();
   });
 
-  it('lets every Spanish route open a screen and the other languages lead nowhere yet', () => {
+  it('lets a route open a screen exactly where its unit stands', () => {
     const table = getApplicationRoutes();
     for (const t of routeTargets) {
       const built = table.get(t.route)!(undefined);
       const stands = t.unit === 'main' || `../${t.unit}.tsx` in units;
       expect(built !== null, t.route).toBe(stands);
     }
-    for (const f of [...allArticles, ...allMenus]) expect(`../${f.unit}.tsx` in units, f.unit).toBe(true);
+    for (const f of [...allArticles, ...allMenus, ...languageMenus]) expect(`../${f.unit}.tsx` in units, f.unit).toBe(true);
   });
 
   it('finds in each unit the screen class the route names', async () => {
@@ -72,5 +72,26 @@ describe('getApplicationRoutes', () => {
       expect(unit[t.screenClass], t.route).toBeTypeOf('function');
       expect(unit[t.screenClass].name).toBe(t.screenClass);
     }
+  });
+});
+
+// The languages whose content stands in full: every one of their 109 routes is a row of their tables.
+const languagesDone = ['castellano'];
+
+const row = (f: { route: string; cls: string; unit: string }) => ({ route: f.route, screenClass: f.cls, unit: f.unit });
+const byName = (a: { route: string }, b: { route: string }) => a.route.localeCompare(b.route);
+
+describe.each(languagesDone)('the %s routes', (lang) => {
+  it('are the rows of the tables, in full: the language menu, 9 category menus and 99 articles', () => {
+    const expected = [...languageMenus, ...allMenus, ...allArticles].filter((f) => f.lang === lang).map(row);
+    const built = routeTargets.filter((t) => t.unit.startsWith(`${lang}/`) || t.unit === `menu_idioma/menu_${lang}`);
+    expect(expected).toHaveLength(109);
+    expect([...built].sort(byName)).toEqual(expected.sort(byName));
+  });
+
+  it('each build a screen', () => {
+    const table = getApplicationRoutes();
+    const names = [...languageMenus, ...allMenus, ...allArticles].filter((f) => f.lang === lang).map((f) => f.route);
+    for (const name of names) expect(table.get(name)?.(undefined), name).toBeTruthy();
   });
 });

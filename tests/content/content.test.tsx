@@ -1,11 +1,12 @@
 // Every article and menu against its facts: titles, classes, entry lists, pictures, bodies.
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, topPage } from '../app_harness';
 import { installFakes } from '../fakes';
-import { allArticles, allMenus } from '../manifest';
+import { allArticles, allMenus, categoryTotals, languageMenus } from '../manifest';
 import { checkBody } from './analyze';
+import { rulesOf } from './languages';
 import { checkPolicy } from './policy';
 import type { MenuEntry } from '../../src/templates/category_menu';
 
@@ -14,6 +15,28 @@ const bodies = import.meta.glob('../../src/**/*.txt', { query: '?raw', import: '
 const load = async <T,>(unit: string, ext = 'tsx') => (await units[`../../src/${unit}.${ext}`]()) as Record<string, T>;
 
 beforeEach(() => void installFakes());
+
+describe.each(languageMenus.map((m) => [m.route, m] as const))('language menu %s', (_, menu) => {
+  it('shows its ten buttons in order, each label in its size', async () => {
+    const unit = await load<ComponentType>(menu.unit);
+    expect(unit[menu.cls]?.name).toBe(menu.cls);
+    const { unmount } = renderApp(menu.route);
+    const buttons = await waitFor(() => within(topPage()).getAllByRole('button'));
+    expect(buttons.map((b) => b.textContent)).toEqual(menu.buttons.map((b) => b.label));
+    expect(buttons.map((b) => (b.querySelector('.category-button-label') as HTMLElement).style.fontSize)).toEqual(menu.buttons.map((b) => `${b.fontSize}px`));
+    unmount();
+  });
+
+  it.each(menu.buttons.map((b, i) => [i + 1, b.label, b.route] as const))('button %i, %s, opens %s', async (i, _label, route) => {
+    const { nav, unmount } = renderApp(menu.route);
+    const opened = vi.spyOn(nav, 'pushNamed');
+    const buttons = await waitFor(() => within(topPage()).getAllByRole('button'));
+    act(() => buttons[i - 1].click());
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    expect(opened).toHaveBeenCalledWith(route);
+    unmount();
+  });
+});
 
 describe.each(allMenus.map((m) => [m.route, m] as const))('menu %s', (_, menu) => {
   it('lists every article of its category in order, each row labelled with its title', async () => {
@@ -30,6 +53,7 @@ describe.each(allMenus.map((m) => [m.route, m] as const))('menu %s', (_, menu) =
     const { unmount } = renderApp(menu.route);
     const title = await waitFor(() => within(topPage()).getByRole('heading'));
     expect(title.textContent).toBe(menu.title);
+    expect(title.style.fontSize).toBe(`${menu.titleSize ?? rulesOf(menu.lang).titleSize}px`);
     expect(topPage().querySelector('.header-picture')!.getAttribute('src')).toBe(`/${menu.picture}`);
     expect(within(topPage()).getAllByRole('listitem').map((r) => r.textContent)).toEqual(
       allArticles.filter((a) => a.lang === menu.lang && a.category === menu.category).map((a) => a.title),
@@ -44,13 +68,20 @@ describe.each(allArticles.map((a) => [a.route, a] as const))('article %s', (_, f
     const Screen = unit[facts.cls];
     expect(Screen?.name).toBe(facts.cls);
     const { unmount, container } = render(<Screen />);
-    expect(screen.getByRole('heading').textContent).toBe(facts.title);
+    const title = screen.getByRole('heading');
+    expect(title.textContent).toBe(facts.title);
+    expect(title.style.fontSize).toBe(`${rulesOf(facts.lang).titleSize}px`);
     const picture = container.querySelector<HTMLElement>('.framed-picture');
     expect(picture ? /url\("\/(.*)"\)/.exec(picture.style.backgroundImage)![1] : null).toBe(facts.picture);
     const body = (await bodies[`../../src/${facts.unit}.txt`]()) as string;
     expect(checkBody(body, facts).problems).toEqual([]);
     unmount();
   });
+});
+
+it.each(categoryTotals.map((t) => [t.lang, t.category, t.total] as const))('the %s %s bodies hold %i characters in all', (lang, category, total) => {
+  const lengths = allArticles.filter((a) => a.lang === lang && a.category === category).map((a) => a.length);
+  expect(lengths.reduce((a, b) => a + b, 0)).toBe(total);
 });
 
 it('the privacy-policy document has its structure', async () => {
