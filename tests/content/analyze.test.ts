@@ -41,7 +41,7 @@ describe('checkBody', () => {
     ['a zero-width space the facts do not name', sound.replace('An opening', 'An\u200bopening'), {}, 'U+200B'],
     ['a counted character once too often', sound.replace('first', 'first \u2013 and'), { charCounts: { '\u2013': 0 } }, 'U+2013 "–" 1 times, needs 0'],
     ['a pattern that does not hold', sound, { patterns: [{ what: 'lead-ins ending with " :"', re: '<b>[^<]* :</b>', count: 1 }] }, 'lead-ins ending with " :" 0, needs 1'],
-  ] as const)('finds %s', (_, body, extra, problem) => {
+  ] as [string, string, ArticleOpts, string][])('finds %s', (_, body, extra, problem) => {
     const { problems } = checkBody(body, facts('english', sound, { ...soundFacts, ...extra }));
     expect(problems.join('\n')).toContain(problem);
   });
