@@ -69,3 +69,19 @@ export function adStats(page: Page) {
 export function interstitialReady(page: Page) {
   return page.waitForFunction(() => (globalThis as unknown as { lumivoAdService: { liveInterstitials: number } }).lumivoAdService.liveInterstitials >= 1);
 }
+
+/** Waits until the page has drawn two more frames: whatever the last input set going has been drawn. */
+export function nextFrames(page: Page) {
+  return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
+/** Waits until the local ad service has answered every load it was asked for (at least `loads` of them). */
+export function adLoadsAnswered(page: Page, kind: 'banner' | 'interstitial', loads = 1) {
+  return page.waitForFunction(
+    ([k, n]) => {
+      const s = (globalThis as unknown as { lumivoAdService: Record<string, number> }).lumivoAdService;
+      return k === 'banner' ? s.bannerLoads >= n && s.pendingBanners === 0 : s.interstitialLoads >= n && s.pendingInterstitials === 0;
+    },
+    [kind, loads] as const,
+  );
+}

@@ -4,7 +4,7 @@
 // no unhandled error.
 import type { Page, Route } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it, type TestContext } from 'vitest';
-import { adStats, atRoute, interstitialReady, openApp, sharedBrowser, top, type AppPage } from './browser';
+import { adLoadsAnswered, adStats, atRoute, interstitialReady, nextFrames, openApp, sharedBrowser, top, type AppPage } from './browser';
 
 const browserOf = sharedBrowser();
 
@@ -36,7 +36,7 @@ async function tapAndExpect(app: AppPage, label: string, route: string, ready: s
   await page.locator(top).getByText(label, { exact: true }).first().click();
   await atRoute(page, route);
   await page.locator(top).getByText(ready, { exact: true }).first().waitFor({ state: 'attached' });
-  await page.waitForTimeout(150);
+  await nextFrames(page);
   expect(await opened(page, route)).toBe(before + 1);
 }
 
@@ -66,7 +66,6 @@ async function adsSettled(page: Page) {
     const s = (globalThis as unknown as { lumivoAdService: { pendingInterstitials: number; interstitialLoads: number } }).lumivoAdService;
     return s.interstitialLoads > 0 && s.pendingInterstitials === 0;
   });
-  await page.waitForTimeout(50);
 }
 
 function unhandled(app: AppPage) {
@@ -165,7 +164,7 @@ describe.concurrent('remote settings', () => {
       await page.locator(top).getByText(label, { exact: true }).click();
       await atRoute(page, route);
       await page.locator(top).getByText(next, { exact: true }).first().waitFor({ state: 'attached' });
-      await page.waitForTimeout(100);
+      // The tap shows its interstitial before it opens the route: both are drawn by now.
       seen.push((await page.getByRole('dialog', { name: /Test ad/ }).count()) > 0);
       await closeAdIfShown(page);
     };
@@ -198,7 +197,8 @@ describe.concurrent('ads', () => {
     });
     await app.page.goto(app.url('#/aprende02'));
     await app.page.locator(`${top} .rich-text`).waitFor();
-    await app.page.waitForTimeout(800);
+    await adLoadsAnswered(app.page, 'banner', 2);
+    await nextFrames(app.page);
     expect(await app.page.locator(`${top} .bottom-bar`).count()).toBe(0);
     expect(banners).toBe(2); // one per opened article
     expect(unhandled(app)).toEqual([]);
@@ -214,7 +214,8 @@ describe.concurrent('ads', () => {
     await app.page.goto(app.url());
     await app.page.locator(top).getByText('ESPAÑOL').waitFor();
     await expect.poll(() => loads).toBe(4);
-    await app.page.waitForTimeout(500);
+    await adLoadsAnswered(app.page, 'interstitial', 4);
+    expect((await adStats(app.page)).interstitialLoads).toBe(4); // the fourth failure started no fifth load
     expect(loads).toBe(4);
     expect(app.logs.filter((l) => l.startsWith('InterstitialAd failed to load: '))).toHaveLength(4);
     await walk(app);
@@ -261,7 +262,7 @@ describe.concurrent('ads', () => {
     await app.page.goBack();
     await atRoute(app.page, 'home');
     await held[0].fallback();
-    await app.page.waitForTimeout(300);
+    await adLoadsAnswered(app.page, 'interstitial', 2);
     expect(await live()).toBe(1); // only the home screen's
     expect(unhandled(app)).toEqual([]);
   });
@@ -290,12 +291,15 @@ describe.concurrent('platform components', () => {
   ])('share sheet %s: extras stays open, our sheet shows: %s', async (_, answer, sheet) => {
     const app = await openApp(browserOf());
     await app.context.addInitScript((a) => {
-      Object.defineProperty(navigator, 'share', { value: a === null ? undefined : () => eval(a), configurable: true });
+      const settled = () => ((globalThis as Record<string, unknown>).shareSettled = true);
+      Object.defineProperty(navigator, 'share', { value: a === null ? undefined : () => (eval(a) as Promise<void>).finally(settled), configurable: true });
     }, answer);
     await app.page.goto(app.url('#/menu_extras'));
     await app.page.locator(top).getByText('Share App').click();
-    await app.page.waitForTimeout(300);
-    expect(await app.page.getByRole('dialog', { name: 'Share' }).count()).toBe(sheet ? 1 : 0);
+    const dialog = app.page.getByRole('dialog', { name: 'Share' });
+    if (sheet) await dialog.waitFor();
+    else await app.page.waitForFunction(() => (globalThis as Record<string, unknown>).shareSettled === true).then(() => nextFrames(app.page));
+    expect(await dialog.count()).toBe(sheet ? 1 : 0);
     expect(await app.page.locator(`${top} .app-bar-title`).innerText()).toBe('Extras');
     expect(unhandled(app)).toEqual([]);
   });
@@ -350,7 +354,7 @@ describe.concurrent('navigation', () => {
     expect(unhandled(app)).toEqual([]);
   });
 
-  it.each(['#/no_such_route', '#/menu_english', '#/%E0%A4%A'])('an address %s that opens no screen shows the home screen', async (hash) => {
+  it.each(['#/no_such_route', '#/MENU_CASTELLANO', '#/%E0%A4%A'])('an address %s that opens no screen shows the home screen', async (hash) => {
     const app = await openApp(browserOf());
     await app.page.goto(app.url(hash));
     await app.page.locator(top).getByText('Language / Idioma:').waitFor();

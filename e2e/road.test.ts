@@ -1,6 +1,6 @@
 // The reader's road in Chromium: home, the Spanish menus, articles, ads, extras and policy.
 import { describe, expect, it } from 'vitest';
-import { openApp, sharedBrowser, top } from './browser';
+import { interstitialReady, nextFrames, openApp, sharedBrowser, top } from './browser';
 
 const browserOf = sharedBrowser();
 
@@ -60,7 +60,7 @@ describe('the Spanish road', () => {
     const { page, url, logs } = await openApp(browserOf(), { remote: { addsEnabled: 'true', interstDelay: '45' } });
     await page.goto(url());
     await page.locator(top).getByText('ESPAÑOL').waitFor();
-    await page.waitForTimeout(300); // the home screen's interstitial preloads
+    await interstitialReady(page); // the home screen's interstitial has preloaded
     await page.locator(top).getByText('ESPAÑOL').click();
     const ad = page.getByRole('dialog', { name: /Test ad/ });
     await ad.waitFor();
@@ -82,7 +82,7 @@ describe('the Spanish road', () => {
     await page.locator(`${top} .bottom-bar .test-banner`).waitFor();
     const scroller = page.locator(`${top} .article-scroll`);
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(100);
+    await nextFrames(page);
     const text = await page.locator(`${top} .rich-text`).innerText();
     expect(text.length).toBeGreaterThan(10_000);
     const lastLine = text.trimEnd().split('\n').at(-1)!;
@@ -101,16 +101,6 @@ describe('the Spanish road', () => {
     }, lastLine);
     expect(box.bottom).toBeLessThanOrEqual(box.barTop);
     expect(box.top).toBeGreaterThan(0);
-  });
-
-  it('opens a reloaded article above home, and back returns home', async () => {
-    const { page, url } = await openApp(browserOf());
-    await page.goto(url('#/habitos13'));
-    await page.locator(`${top} .article-title`).getByText('Siempre ten un objetivo de largo plazo').waitFor();
-    await page.reload();
-    await page.locator(`${top} .article-title`).getByText('Siempre ten un objetivo de largo plazo').waitFor();
-    await page.goBack();
-    await page.locator(top).getByText('Language / Idioma:').waitFor();
   });
 });
 

@@ -11,10 +11,7 @@ const rgb = (hex: string) => {
 
 describe('HomePage', () => {
   it('shows only a progress indicator until the settings set-up is done', async () => {
-    const { fakes } = (() => {
-      const r = renderApp();
-      return r;
-    })();
+    const { fakes } = renderApp();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText('Language / Idioma:')).toBeNull();
     await screen.findByText('Language / Idioma:');
@@ -22,10 +19,15 @@ describe('HomePage', () => {
   });
 
   it('stays on its progress indicator when the set-up fails', async () => {
-    const r = renderApp();
-    r.fakes.remoteConfig.failInit = new Error('no service');
-    await flush(30);
+    const { fakes } = renderApp('home', (f) => {
+      f.remoteConfig.failInit = new Error('no service');
+    });
+    // Let the set-up answer and the screen draw what it has.
+    await act(() => flush(30));
+    expect(fakes.remoteConfig.initCalls).toBeGreaterThan(0);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('Language / Idioma:')).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it('shows the five language buttons in order with their colours and flags', async () => {

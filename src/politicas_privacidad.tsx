@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { alineacionTexto, colorFondo, colorH2 } from './opciones';
 import { HtmlView, type HtmlStyles } from './platform/html_view';
 import { errorText, log } from './platform/log';
-import { platform } from './platform/services';
+import { platform } from './platform/platform';
 import { AppBar } from './platform/app_bar';
 import documento from './politicas_privacidad.html?raw';
 

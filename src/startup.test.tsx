@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { flush, installFakes } from '../tests/fakes';
 import { main } from './main';
 import { localPushClient } from './platform/push';
-import { installPlatform } from './platform/services';
+import { installPlatform } from './platform/platform';
 
 it('starts every platform step in order without waiting, then shows home; a foreground notification is displayed', async () => {
   const fakes = installFakes();

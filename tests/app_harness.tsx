@@ -6,8 +6,10 @@ import { getApplicationRoutes } from '../src/routes/routes';
 import { SateProvider } from '../src/services/provider';
 import { installFakes } from './fakes';
 
-export function renderApp(initial = 'home') {
+/** Renders the app at `initial`; `prepare` scripts the fake services before anything is drawn. */
+export function renderApp(initial = 'home', prepare: (fakes: ReturnType<typeof installFakes>) => void = () => {}) {
   const fakes = installFakes();
+  prepare(fakes);
   const nav = new NavigatorController(getApplicationRoutes(), 'home');
   if (initial !== 'home') nav.pushNamed(initial);
   const utils = render(

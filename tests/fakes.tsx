@@ -5,7 +5,7 @@ import { AdError, type AdRequest, type AdsClient, type BannerAd, type BannerList
 import type { ConsentAnswer, ConsentDialog } from '../src/platform/consent';
 import type { RemoteConfigClient, RemoteConfigService, RemoteConfigSettings } from '../src/platform/remote_config';
 import { boolFromText } from '../src/platform/remote_config';
-import { installPlatform, resetPlatform } from '../src/platform/services';
+import { installPlatform, resetPlatform } from '../src/platform/platform';
 
 export class FakeBanner implements BannerAd {
   disposed = false;

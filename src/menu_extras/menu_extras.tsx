@@ -4,7 +4,7 @@ import { colorFondo } from '../opciones';
 import { deferredScreen } from '../platform/deferred';
 import { errorText, log } from '../platform/log';
 import { useNavigator, type NavigatorController } from '../platform/navigator';
-import { platform } from '../platform/services';
+import { platform } from '../platform/platform';
 import { AppBar } from '../platform/app_bar';
 
 const PoliticasPrivacidad = deferredScreen('PoliticasPrivacidad', () => import('../politicas_privacidad').then((m) => m.PoliticasPrivacidad));

@@ -5,12 +5,15 @@ import { useEffect } from 'react';
 import { AdError, type AdRequest, type AdSize, type AdsClient, type BannerAd, type BannerListener, type FullScreenContentCallback, type InterstitialAd, type InterstitialLoadCallback } from './ads';
 import { consentDecision } from './consent';
 import { showLayer } from './overlay';
+import './ads_local.css';
 
 let serial = 0;
 
 /** What the local service has handed out; readable from the page as `lumivoAdService` for inspection. */
 export const adServiceStats = {
   bannerLoads: 0,
+  /** banner loads not answered yet */
+  pendingBanners: 0,
   interstitialLoads: 0,
   /** interstitial loads not answered yet */
   pendingInterstitials: 0,
@@ -56,14 +59,17 @@ class LocalBanner implements BannerAd {
     if (this.started || this.disposed) return;
     this.started = true;
     adServiceStats.bannerLoads++;
+    adServiceStats.pendingBanners++;
     fetchCreative(this.creative).then(
       () => {
+        adServiceStats.pendingBanners--;
         if (this.disposed) return;
         this.loaded = true;
         adServiceStats.liveBanners++;
         this.listener.onAdLoaded(this);
       },
       (error: AdError) => {
+        adServiceStats.pendingBanners--;
         if (!this.disposed) this.listener.onAdFailedToLoad(this, error);
       },
     );

@@ -1,6 +1,7 @@
 // A screen's app bar: a back arrow that closes the page, a title, an optional action.
 import type { CSSProperties, ReactNode } from 'react';
 import { useNavigator } from './navigator';
+import './app_bar.css';
 
 export function AppBar({ title, background, titleStyle, action }: { title: string; background: string; titleStyle?: Readonly<CSSProperties>; action?: ReactNode }) {
   const navigator = useNavigator();

@@ -2,6 +2,7 @@
 // and yields yes or no. A form closed without an answer yields no and stores nothing,
 // so it is asked again at the next start.
 import { showLayer } from './overlay';
+import './sheet.css';
 
 export type ConsentAnswer = 'yes' | 'no';
 

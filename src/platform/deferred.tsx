@@ -3,6 +3,7 @@
 // draws it at once when the code was loaded before.
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { errorText, log } from './log';
+import './deferred.css';
 
 type Screen = ComponentType<object>;
 

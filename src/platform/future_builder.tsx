@@ -2,6 +2,7 @@
 // new `future` function, it starts that work again (from an effect, not from render);
 // while the new work runs it keeps the data delivered so far, and a failure drops it.
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import './future_builder.css';
 
 export interface Snapshot<T> {
   waiting: boolean;

@@ -2,6 +2,7 @@
 // tag names to styles. Only known formatting tags and a few safe style properties pass;
 // scripts, links, images, handlers and every other attribute are dropped.
 import { createElement, Fragment, type CSSProperties, type ReactNode } from 'react';
+import './html_view.css';
 
 export type HtmlStyles = Readonly<Record<string, Readonly<CSSProperties>>>;
 

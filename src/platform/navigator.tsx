@@ -5,6 +5,7 @@
 // shared link opens that route above the initial one.
 import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { log } from './log';
+import './navigator.css';
 
 /**
  * Builds the screen of a route; null while the route's screen does not exist yet.

@@ -2,6 +2,7 @@
 // in-app notifications. Platform services put a layer up and take it down; the app
 // shell draws them with <OverlayHost/>.
 import { useSyncExternalStore, type ReactNode } from 'react';
+import './overlay.css';
 
 interface Layer {
   id: number;

@@ -4,6 +4,7 @@
 // completed by that handler is drawn inside the app for a few seconds.
 import { delayed } from './timer';
 import { showLayer } from './overlay';
+import './push.css';
 
 export interface PushNotification {
   notificationId: string;

@@ -2,6 +2,7 @@
 // that offers to copy the text.
 import { useState } from 'react';
 import { showLayer } from './overlay';
+import './sheet.css';
 
 export interface ShareSheet {
   share(text: string, subject?: string): Promise<void>;

@@ -58,7 +58,7 @@ describe('getApplicationRoutes', () => {
     const table = getApplicationRoutes();
     for (const t of routeTargets) {
       const built = table.get(t.route)!(undefined);
-      const stands = t.unit === 'main' || `../${t.unit}.tsx` in units;
+      const stands = `../${t.unit}.tsx` in units;
       expect(built !== null, t.route).toBe(stands);
     }
     for (const f of [...allArticles, ...allMenus, ...languageMenus]) expect(`../${f.unit}.tsx` in units, f.unit).toBe(true);
@@ -67,7 +67,7 @@ describe('getApplicationRoutes', () => {
   it('finds in each unit the screen class the route names', async () => {
     for (const t of routeTargets) {
       const load = units[`../${t.unit}.tsx`];
-      if (!load || t.unit === 'main') continue;
+      if (!load) continue;
       const unit = (await load()) as Record<string, { name: string }>;
       expect(unit[t.screenClass], t.route).toBeTypeOf('function');
       expect(unit[t.screenClass].name).toBe(t.screenClass);

@@ -2,7 +2,7 @@
 // table creates no screen and loads no screen code: a screen's unit (with its article
 // body) loads when its route is first opened.
 import { createElement, type ComponentType } from 'react';
-import { HomePage } from '../main';
+import { HomePage } from '../home_page';
 import { MenuExtras } from '../menu_extras/menu_extras';
 import { deferredScreen, type DeferredScreen } from '../platform/deferred';
 import type { RouteBuilder } from '../platform/navigator';
@@ -19,93 +19,89 @@ const units: Record<string, Loader> = import.meta.glob([
   '!../**/*.test.tsx',
 ]);
 
-/** One category of one language: its menu, its articles and where their units lie. */
-interface Category {
-  menuRoute: string;
-  menuClass: string;
-  menuUnit: string;
-  /** route stem of the articles; numbers 01, 02, ... follow it */
-  articleRoute: string;
-  articleClass: string;
-  /** the directory below src/, and the Spanish stem that names the article units */
-  dir: string;
-  unitStem: string;
-  count: number;
-}
-
 const COUNTS = { inteligencia: 14, estrategias: 10, habilidades: 10, habitos: 20, sueno: 8, aprende: 10, hab_sociales: 8, problemas: 9, pensamiento: 10 } as const;
 type Stem = keyof typeof COUNTS;
 
-const cat = (unitStem: Stem, dir: string, menuRoute: string, menuClass: string, menuUnit: string, articleRoute: string, articleClass: string): Category => ({
-  menuRoute,
-  menuClass,
-  menuUnit: `${dir}/${menuUnit}`,
-  articleRoute,
-  articleClass,
-  dir,
-  unitStem,
-  count: COUNTS[unitStem],
-});
+/** One category of one language as its table gives it: where its menu and articles lie and what they are called. */
+interface CategoryRow {
+  /** the Spanish stem that names the article units, and the category */
+  unitStem: Stem;
+  /** the directory below src/ */
+  dir: string;
+  menuRoute: string;
+  menuClass: string;
+  /** the menu's unit in the directory */
+  menuUnit: string;
+  /** route stem of the articles; numbers 01, 02, ... follow it */
+  articleRoute: string;
+  /** class stem of the articles */
+  articleClass: string;
+}
+
+/** One category of one language: its row, with the menu unit's path and the number of its articles. */
+type Category = CategoryRow & { count: number };
+
+const cat = (row: CategoryRow): Category => ({ ...row, menuUnit: `${row.dir}/${row.menuUnit}`, count: COUNTS[row.unitStem] });
 
 // Each language in the order of its menu's buttons.
 const english: Category[] = [
-  cat('inteligencia', 'english/intelligence', 'menu_intelligence', 'MenuIntelligence', 'menu_intelligence_eng', 'intelligence', 'Intelligence'),
-  cat('estrategias', 'english/strategy', 'menu_strategy', 'MenuStrategy', 'menu_strategy', 'strategy', 'Strategy'),
-  cat('habilidades', 'english/skills', 'menu_skills', 'MenuSkills', 'menu_skills', 'skills', 'Skills'),
-  cat('habitos', 'english/habits', 'menu_habits', 'MenuHabits', 'menu_habits', 'habits', 'Habits'),
-  cat('sueno', 'english/sleep', 'menu_sleep', 'MenuSleep', 'menu_sleep', 'sleep', 'Sleep'),
-  cat('aprende', 'english/learn', 'menu_learn', 'MenuLearn', 'menu_learn', 'learn', 'Learn'),
-  cat('hab_sociales', 'english/soc_skills', 'menu_social_skills', 'MenuSocSkills', 'menu_soc_skills', 'soc_skills', 'SocSkills'),
-  cat('problemas', 'english/problems', 'menu_problems', 'MenuProblems', 'menu_problems', 'problems', 'Problems'),
-  cat('pensamiento', 'english/thinking', 'menu_thinking', 'MenuThinking', 'menu_thinking', 'thinking', 'Thinking'),
+  cat({ unitStem: 'inteligencia', dir: 'english/intelligence', menuRoute: 'menu_intelligence', menuClass: 'MenuIntelligence', menuUnit: 'menu_intelligence_eng', articleRoute: 'intelligence', articleClass: 'Intelligence' }),
+  cat({ unitStem: 'estrategias', dir: 'english/strategy', menuRoute: 'menu_strategy', menuClass: 'MenuStrategy', menuUnit: 'menu_strategy', articleRoute: 'strategy', articleClass: 'Strategy' }),
+  cat({ unitStem: 'habilidades', dir: 'english/skills', menuRoute: 'menu_skills', menuClass: 'MenuSkills', menuUnit: 'menu_skills', articleRoute: 'skills', articleClass: 'Skills' }),
+  cat({ unitStem: 'habitos', dir: 'english/habits', menuRoute: 'menu_habits', menuClass: 'MenuHabits', menuUnit: 'menu_habits', articleRoute: 'habits', articleClass: 'Habits' }),
+  cat({ unitStem: 'sueno', dir: 'english/sleep', menuRoute: 'menu_sleep', menuClass: 'MenuSleep', menuUnit: 'menu_sleep', articleRoute: 'sleep', articleClass: 'Sleep' }),
+  cat({ unitStem: 'aprende', dir: 'english/learn', menuRoute: 'menu_learn', menuClass: 'MenuLearn', menuUnit: 'menu_learn', articleRoute: 'learn', articleClass: 'Learn' }),
+  cat({ unitStem: 'hab_sociales', dir: 'english/soc_skills', menuRoute: 'menu_social_skills', menuClass: 'MenuSocSkills', menuUnit: 'menu_soc_skills', articleRoute: 'soc_skills', articleClass: 'SocSkills' }),
+  cat({ unitStem: 'problemas', dir: 'english/problems', menuRoute: 'menu_problems', menuClass: 'MenuProblems', menuUnit: 'menu_problems', articleRoute: 'problems', articleClass: 'Problems' }),
+  cat({ unitStem: 'pensamiento', dir: 'english/thinking', menuRoute: 'menu_thinking', menuClass: 'MenuThinking', menuUnit: 'menu_thinking', articleRoute: 'thinking', articleClass: 'Thinking' }),
 ];
 
 const castellano: Category[] = [
-  cat('inteligencia', 'castellano/inteligencia', 'menu_inteligencia', 'MenuInteligencia', 'menu_inteligencia', 'inteligencia', 'Inteligencia'),
-  cat('estrategias', 'castellano/estrategias', 'menu_estrategias', 'MenuEstrategias', 'menu_estrategias', 'estrategias', 'Estrategias'),
-  cat('habilidades', 'castellano/habilidades', 'menu_habilidades', 'MenuHabilidades', 'menu_habilidades', 'habilidades', 'Habilidades'),
-  cat('habitos', 'castellano/habitos', 'menu_habitos', 'MenuHabitos', 'menu_habitos', 'habitos', 'Habitos'),
-  cat('sueno', 'castellano/sueno', 'menu_sueno', 'MenuSueno', 'menu_sueno', 'sueno', 'Sueno'),
-  cat('aprende', 'castellano/aprende', 'menu_aprende', 'MenuAprende', 'menu_aprende', 'aprende', 'Aprende'),
-  cat('hab_sociales', 'castellano/hab_sociales', 'menu_sociales', 'MenuHabSociales', 'menu_hab_sociales', 'hab_sociales', 'HabSociales'),
-  cat('problemas', 'castellano/problemas', 'menu_problemas', 'MenuProblemas', 'menu_problemas', 'problemas', 'Problemas'),
-  cat('pensamiento', 'castellano/pensamiento', 'menu_pensamiento', 'MenuPensamiento', 'menu_pensamiento', 'pensamiento', 'Pensamiento'),
+  cat({ unitStem: 'inteligencia', dir: 'castellano/inteligencia', menuRoute: 'menu_inteligencia', menuClass: 'MenuInteligencia', menuUnit: 'menu_inteligencia', articleRoute: 'inteligencia', articleClass: 'Inteligencia' }),
+  cat({ unitStem: 'estrategias', dir: 'castellano/estrategias', menuRoute: 'menu_estrategias', menuClass: 'MenuEstrategias', menuUnit: 'menu_estrategias', articleRoute: 'estrategias', articleClass: 'Estrategias' }),
+  cat({ unitStem: 'habilidades', dir: 'castellano/habilidades', menuRoute: 'menu_habilidades', menuClass: 'MenuHabilidades', menuUnit: 'menu_habilidades', articleRoute: 'habilidades', articleClass: 'Habilidades' }),
+  cat({ unitStem: 'habitos', dir: 'castellano/habitos', menuRoute: 'menu_habitos', menuClass: 'MenuHabitos', menuUnit: 'menu_habitos', articleRoute: 'habitos', articleClass: 'Habitos' }),
+  cat({ unitStem: 'sueno', dir: 'castellano/sueno', menuRoute: 'menu_sueno', menuClass: 'MenuSueno', menuUnit: 'menu_sueno', articleRoute: 'sueno', articleClass: 'Sueno' }),
+  cat({ unitStem: 'aprende', dir: 'castellano/aprende', menuRoute: 'menu_aprende', menuClass: 'MenuAprende', menuUnit: 'menu_aprende', articleRoute: 'aprende', articleClass: 'Aprende' }),
+  cat({ unitStem: 'hab_sociales', dir: 'castellano/hab_sociales', menuRoute: 'menu_sociales', menuClass: 'MenuHabSociales', menuUnit: 'menu_hab_sociales', articleRoute: 'hab_sociales', articleClass: 'HabSociales' }),
+  cat({ unitStem: 'problemas', dir: 'castellano/problemas', menuRoute: 'menu_problemas', menuClass: 'MenuProblemas', menuUnit: 'menu_problemas', articleRoute: 'problemas', articleClass: 'Problemas' }),
+  cat({ unitStem: 'pensamiento', dir: 'castellano/pensamiento', menuRoute: 'menu_pensamiento', menuClass: 'MenuPensamiento', menuUnit: 'menu_pensamiento', articleRoute: 'pensamiento', articleClass: 'Pensamiento' }),
 ];
 
 const frances: Category[] = [
-  cat('inteligencia', 'frances/intelligence_fra', 'menu_intelligence_fra', 'MenuInteligenciaFra', 'menu_inteligencia_fra', 'intelligence_fra', 'InteligenciaFra'),
-  cat('estrategias', 'frances/strategie', 'menu_strategie', 'MenuStrategie', 'menu_strategie', 'strategie', 'Strategie'),
-  cat('habilidades', 'frances/competences', 'menu_competences', 'MenuCompetences', 'menu_competences', 'competences', 'Competences'),
-  cat('habitos', 'frances/habitudes', 'menu_habitudes', 'MenuHabitudes', 'menu_habitudes', 'habitudes', 'Habitudes'),
-  cat('sueno', 'frances/sommeil', 'menu_sommeil', 'MenuSommeil', 'menu_sommeil', 'sommeil', 'Sommeil'),
-  cat('aprende', 'frances/apprendre', 'menu_apprendre', 'MenuApprendre', 'menu_apprendre', 'apprendre', 'Apprendre'),
-  cat('hab_sociales', 'frances/com_sociales', 'menu_com_sociales', 'MenuComSociales', 'menu_com_sociales', 'com_sociales', 'ComSociales'),
-  cat('problemas', 'frances/problemes', 'menu_problemes', 'MenuProblemes', 'menu_problemes', 'problemes', 'Problemes'),
-  cat('pensamiento', 'frances/pensee', 'menu_pensee', 'MenuPensee', 'menu_pensee', 'pensee', 'Pensee'),
+  cat({ unitStem: 'inteligencia', dir: 'frances/intelligence_fra', menuRoute: 'menu_intelligence_fra', menuClass: 'MenuInteligenciaFra', menuUnit: 'menu_inteligencia_fra', articleRoute: 'intelligence_fra', articleClass: 'InteligenciaFra' }),
+  cat({ unitStem: 'estrategias', dir: 'frances/strategie', menuRoute: 'menu_strategie', menuClass: 'MenuStrategie', menuUnit: 'menu_strategie', articleRoute: 'strategie', articleClass: 'Strategie' }),
+  cat({ unitStem: 'habilidades', dir: 'frances/competences', menuRoute: 'menu_competences', menuClass: 'MenuCompetences', menuUnit: 'menu_competences', articleRoute: 'competences', articleClass: 'Competences' }),
+  cat({ unitStem: 'habitos', dir: 'frances/habitudes', menuRoute: 'menu_habitudes', menuClass: 'MenuHabitudes', menuUnit: 'menu_habitudes', articleRoute: 'habitudes', articleClass: 'Habitudes' }),
+  cat({ unitStem: 'sueno', dir: 'frances/sommeil', menuRoute: 'menu_sommeil', menuClass: 'MenuSommeil', menuUnit: 'menu_sommeil', articleRoute: 'sommeil', articleClass: 'Sommeil' }),
+  cat({ unitStem: 'aprende', dir: 'frances/apprendre', menuRoute: 'menu_apprendre', menuClass: 'MenuApprendre', menuUnit: 'menu_apprendre', articleRoute: 'apprendre', articleClass: 'Apprendre' }),
+  cat({ unitStem: 'hab_sociales', dir: 'frances/com_sociales', menuRoute: 'menu_com_sociales', menuClass: 'MenuComSociales', menuUnit: 'menu_com_sociales', articleRoute: 'com_sociales', articleClass: 'ComSociales' }),
+  cat({ unitStem: 'problemas', dir: 'frances/problemes', menuRoute: 'menu_problemes', menuClass: 'MenuProblemes', menuUnit: 'menu_problemes', articleRoute: 'problemes', articleClass: 'Problemes' }),
+  cat({ unitStem: 'pensamiento', dir: 'frances/pensee', menuRoute: 'menu_pensee', menuClass: 'MenuPensee', menuUnit: 'menu_pensee', articleRoute: 'pensee', articleClass: 'Pensee' }),
 ];
 
 const portugues: Category[] = [
-  cat('inteligencia', 'portugues/inteligencia_por', 'menu_inteligencia_por', 'MenuInteligenciaPor', 'menu_inteligencia_por', 'inteligencia_por', 'Inteligencia_por'),
-  cat('estrategias', 'portugues/estrategia_por', 'menu_estrategia_por', 'MenuEstrategiaPor', 'menu_estrategias', 'estrategia_por', 'EstrategiaPor'),
-  cat('habilidades', 'portugues/habilidades_por', 'menu_habilidades_por', 'MenuHabilidadesPor', 'menu_habilidades_por', 'habilidades_por', 'HabilidadesPor'),
-  cat('habitos', 'portugues/habitos_por', 'menu_habitos_por', 'MenuHabitosPor', 'menu_habitos_por', 'habitos_por', 'HabitosPor'),
-  cat('sueno', 'portugues/sono', 'menu_sono', 'MenuSono', 'menu_sono', 'sono', 'Sono'),
-  cat('aprende', 'portugues/aprende_por', 'menu_aprende_por', 'MenuAprendePor', 'menu_aprende_por', 'aprende_por', 'AprendePor'),
-  cat('hab_sociales', 'portugues/hab_sociais', 'menu_hab_sociais', 'MenuHabSociais', 'menu_hab_sociais', 'hab_sociais', 'HabSociais'),
-  cat('problemas', 'portugues/problemas_por', 'menu_problemas_por', 'MenuProblemasPor', 'menu_problemas_por', 'problemas_por', 'ProblemasPor'),
-  cat('pensamiento', 'portugues/pensamento', 'menu_pensamento', 'MenuPensamento', 'menu_pensamento', 'pensamento', 'Pensamento'),
+  cat({ unitStem: 'inteligencia', dir: 'portugues/inteligencia_por', menuRoute: 'menu_inteligencia_por', menuClass: 'MenuInteligenciaPor', menuUnit: 'menu_inteligencia_por', articleRoute: 'inteligencia_por', articleClass: 'Inteligencia_por' }),
+  cat({ unitStem: 'estrategias', dir: 'portugues/estrategia_por', menuRoute: 'menu_estrategia_por', menuClass: 'MenuEstrategiaPor', menuUnit: 'menu_estrategias', articleRoute: 'estrategia_por', articleClass: 'EstrategiaPor' }),
+  cat({ unitStem: 'habilidades', dir: 'portugues/habilidades_por', menuRoute: 'menu_habilidades_por', menuClass: 'MenuHabilidadesPor', menuUnit: 'menu_habilidades_por', articleRoute: 'habilidades_por', articleClass: 'HabilidadesPor' }),
+  cat({ unitStem: 'habitos', dir: 'portugues/habitos_por', menuRoute: 'menu_habitos_por', menuClass: 'MenuHabitosPor', menuUnit: 'menu_habitos_por', articleRoute: 'habitos_por', articleClass: 'HabitosPor' }),
+  cat({ unitStem: 'sueno', dir: 'portugues/sono', menuRoute: 'menu_sono', menuClass: 'MenuSono', menuUnit: 'menu_sono', articleRoute: 'sono', articleClass: 'Sono' }),
+  cat({ unitStem: 'aprende', dir: 'portugues/aprende_por', menuRoute: 'menu_aprende_por', menuClass: 'MenuAprendePor', menuUnit: 'menu_aprende_por', articleRoute: 'aprende_por', articleClass: 'AprendePor' }),
+  cat({ unitStem: 'hab_sociales', dir: 'portugues/hab_sociais', menuRoute: 'menu_hab_sociais', menuClass: 'MenuHabSociais', menuUnit: 'menu_hab_sociais', articleRoute: 'hab_sociais', articleClass: 'HabSociais' }),
+  cat({ unitStem: 'problemas', dir: 'portugues/problemas_por', menuRoute: 'menu_problemas_por', menuClass: 'MenuProblemasPor', menuUnit: 'menu_problemas_por', articleRoute: 'problemas_por', articleClass: 'ProblemasPor' }),
+  cat({ unitStem: 'pensamiento', dir: 'portugues/pensamento', menuRoute: 'menu_pensamento', menuClass: 'MenuPensamento', menuUnit: 'menu_pensamento', articleRoute: 'pensamento', articleClass: 'Pensamento' }),
 ];
 
 const ruso: Category[] = [
-  cat('inteligencia', 'ruso/inteligencia', 'menu_inteligencia_ruso', 'MenuInteligenciaRuso', 'menu_inteligencia', 'inteligenciaRuso', 'InteligenciaRuso'),
-  cat('estrategias', 'ruso/estrategias', 'menu_estrategias_ruso', 'MenuEstrategiasRuso', 'menu_estrategias', 'estrategiasRuso', 'EstrategiasRuso'),
-  cat('habilidades', 'ruso/habilidades', 'menu_habilidades_ruso', 'MenuHabilidadesRuso', 'menu_habilidades', 'habilidadesRuso', 'HabilidadesRuso'),
-  cat('habitos', 'ruso/habitos', 'menu_habitos_ruso', 'MenuHabitosRuso', 'menu_habitos', 'habitosRuso', 'HabitosRuso'),
-  cat('sueno', 'ruso/sueno', 'menu_sueno_ruso', 'MenuSuenoRuso', 'menu_sueno', 'suenoRuso', 'SuenoRuso'),
-  cat('aprende', 'ruso/aprende', 'menu_aprende_ruso', 'MenuAprendeRuso', 'menu_aprende', 'aprendeRuso', 'AprendeRuso'),
-  cat('hab_sociales', 'ruso/hab_sociales', 'menu_sociales_ruso', 'MenuHabSocialesRuso', 'menu_hab_sociales', 'hab_socialesRuso', 'HabSocialesRuso'),
-  cat('problemas', 'ruso/problemas', 'menu_problemas_ruso', 'MenuProblemasRuso', 'menu_problemas', 'problemasRuso', 'ProblemasRuso'),
-  cat('pensamiento', 'ruso/pensamiento', 'menu_pensamiento_ruso', 'MenuPensamientoRuso', 'menu_pensamiento', 'pensamientoRuso', 'PensamientoRuso'),
+  cat({ unitStem: 'inteligencia', dir: 'ruso/inteligencia', menuRoute: 'menu_inteligencia_ruso', menuClass: 'MenuInteligenciaRuso', menuUnit: 'menu_inteligencia', articleRoute: 'inteligenciaRuso', articleClass: 'InteligenciaRuso' }),
+  cat({ unitStem: 'estrategias', dir: 'ruso/estrategias', menuRoute: 'menu_estrategias_ruso', menuClass: 'MenuEstrategiasRuso', menuUnit: 'menu_estrategias', articleRoute: 'estrategiasRuso', articleClass: 'EstrategiasRuso' }),
+  cat({ unitStem: 'habilidades', dir: 'ruso/habilidades', menuRoute: 'menu_habilidades_ruso', menuClass: 'MenuHabilidadesRuso', menuUnit: 'menu_habilidades', articleRoute: 'habilidadesRuso', articleClass: 'HabilidadesRuso' }),
+  cat({ unitStem: 'habitos', dir: 'ruso/habitos', menuRoute: 'menu_habitos_ruso', menuClass: 'MenuHabitosRuso', menuUnit: 'menu_habitos', articleRoute: 'habitosRuso', articleClass: 'HabitosRuso' }),
+  cat({ unitStem: 'sueno', dir: 'ruso/sueno', menuRoute: 'menu_sueno_ruso', menuClass: 'MenuSuenoRuso', menuUnit: 'menu_sueno', articleRoute: 'suenoRuso', articleClass: 'SuenoRuso' }),
+  cat({ unitStem: 'aprende', dir: 'ruso/aprende', menuRoute: 'menu_aprende_ruso', menuClass: 'MenuAprendeRuso', menuUnit: 'menu_aprende', articleRoute: 'aprendeRuso', articleClass: 'AprendeRuso' }),
+  cat({ unitStem: 'hab_sociales', dir: 'ruso/hab_sociales', menuRoute: 'menu_sociales_ruso', menuClass: 'MenuHabSocialesRuso', menuUnit: 'menu_hab_sociales', articleRoute: 'hab_socialesRuso', articleClass: 'HabSocialesRuso' }),
+  cat({ unitStem: 'problemas', dir: 'ruso/problemas', menuRoute: 'menu_problemas_ruso', menuClass: 'MenuProblemasRuso', menuUnit: 'menu_problemas', articleRoute: 'problemasRuso', articleClass: 'ProblemasRuso' }),
+  cat({ unitStem: 'pensamiento', dir: 'ruso/pensamiento', menuRoute: 'menu_pensamiento_ruso', menuClass: 'MenuPensamientoRuso', menuUnit: 'menu_pensamiento', articleRoute: 'pensamientoRuso', articleClass: 'PensamientoRuso' }),
 ];
 
 /** Where a route's screen class lives. */
@@ -142,7 +138,7 @@ function articles(c: Category): RouteTarget[] {
 
 /** Every route with its screen class and unit, in the table's order. */
 export const routeTargets: readonly RouteTarget[] = Object.freeze([
-  { route: 'home', screenClass: 'HomePage', unit: 'main' },
+  { route: 'home', screenClass: 'HomePage', unit: 'home_page' },
   { route: 'menu_english', screenClass: 'MenuEnglish', unit: 'menu_idioma/menu_english' },
   { route: 'menu_castellano', screenClass: 'MenuCastellano', unit: 'menu_idioma/menu_castellano' },
   { route: 'menu_portugues', screenClass: 'MenuPortugues', unit: 'menu_idioma/menu_portugues' },
@@ -171,12 +167,11 @@ function lazyScreen(target: RouteTarget, load: Loader): DeferredScreen {
   return screen;
 }
 
-// Screens in the start-up bundle. Read at table building, not at module load: the home
-// screen's unit imports this one.
-const eager = (): Record<string, Screen> => ({ HomePage, MenuExtras });
+// Screens in the start-up bundle.
+const eager: Record<string, Screen> = { HomePage, MenuExtras };
 
 function builderOf(target: RouteTarget): RouteBuilder {
-  const known = eager()[target.screenClass];
+  const known = eager[target.screenClass];
   if (known) return () => createElement(known);
   const load = units[`../${target.unit}.tsx`];
   if (!load) return () => null; // this screen does not stand yet

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import type { AdRequest, InterstitialAd } from '../platform/ads';
 import { buildSettings } from '../platform/config';
 import { log } from '../platform/log';
-import { platform } from '../platform/services';
+import { platform } from '../platform/platform';
 
 export const MAX_RETRIES = 3;
 

@@ -1,7 +1,7 @@
 // The app-wide state: the pacing of interstitials and the set-up of the remote settings.
 import { createContext, createElement, useContext, useState, type ReactNode } from 'react';
 import type { RemoteConfigClient } from '../platform/remote_config';
-import { platform } from '../platform/services';
+import { platform } from '../platform/platform';
 import { delayed } from '../platform/timer';
 
 const INT64_MIN = -(2n ** 63n);

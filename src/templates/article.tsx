@@ -6,7 +6,7 @@ import { colorDegradado, colorFondo } from '../opciones';
 import { paddingTextos, tamanoTexto, tamanoTitulo, type TextStyle } from '../opciones_textos';
 import { bannerSize, type BannerAd } from '../platform/ads';
 import { buildSettings } from '../platform/config';
-import { platform } from '../platform/services';
+import { platform } from '../platform/platform';
 import { FramedPicture as _Imagen } from './pictures';
 import { RichText, type TagStyles } from './rich_text';
 import { screenClass } from './screen_class';

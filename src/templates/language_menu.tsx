@@ -1,15 +1,15 @@
 // The language menu, written once for all languages: a header picture and ten buttons,
 // nine categories and the extras, each running the navigation tap.
 import type { ComponentType } from 'react';
-import { colorFondo, colorFondo2 } from '../opciones';
+import { colorFondo, colorFondo2, icono01, icono02, icono03, icono04, icono05, icono06, icono07, icono08, icono09, icono10 } from '../opciones';
 import { tamanoIdiomas, type TextStyle } from '../opciones_textos';
-import { AssetImage, Icon, type AssetIcon } from '../platform/asset_image';
+import { AssetImage, Icon } from '../platform/asset_image';
 import { requestCuatro, useTapScreen } from '../services/tap_screen';
 import { HeaderPicture } from './pictures';
 import { screenClass } from './screen_class';
 
+/** One button of a language menu; button n leads with icon n. */
 export interface LanguageMenuButton {
-  icon: AssetIcon;
   label: string;
   route: string;
   /** the label's style; most languages use one for all ten */
@@ -17,6 +17,7 @@ export interface LanguageMenuButton {
 }
 
 const HEADER = 'assets/imagen_menu_idiomas.jpg';
+const ICONS = [icono01, icono02, icono03, icono04, icono05, icono06, icono07, icono08, icono09, icono10];
 
 /** The header picture of every language menu. */
 const _ImagenMenu = () => <HeaderPicture asset={HEADER} />;
@@ -31,7 +32,7 @@ function _ContentState({ buttons }: { buttons: readonly LanguageMenuButton[] }) 
         {buttons.map((b, i) => (
           <button key={b.route} type="button" className="category-button" style={{ background: i % 2 === 0 ? colorFondo : colorFondo2 }} onClick={() => tap(b.route)}>
             <span className="category-button-start">
-              <Icon icon={b.icon} />
+              <Icon icon={ICONS[i]} />
               <span className="category-button-label" style={b.style ?? tamanoIdiomas}>
                 {b.label}
               </span>
