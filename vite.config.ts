@@ -1,10 +1,20 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import SummaryReporter from './tests/summary_reporter';
+
+// Our screens are written against React's API and run on Preact's compatible layer,
+// in the build and in the tests alike.
+const reactOnPreact = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+];
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  resolve: { alias: reactOnPreact },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,
@@ -16,5 +26,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'tests/**/*.test.{ts,tsx}'],
     setupFiles: ['tests/setup.ts'],
     reporters: ['default', new SummaryReporter('unit')],
+    // Testing Library imports react and react-dom itself: its module build goes through the same aliases.
+    alias: [{ find: /^@testing-library\/react$/, replacement: '@testing-library/react/dist/@testing-library/react.esm.js' }],
+    server: { deps: { inline: [/@testing-library\/react/] } },
   },
 });

@@ -25,7 +25,8 @@ describe('language menu', () => {
     });
     expect(topPage().querySelector('.header-picture')!.getAttribute('src')).toBe('/assets/imagen_menu_idiomas.jpg');
     // The home screen below and this menu each preload; the menu asks with four keywords.
-    expect(fakes.ads.loads.at(-1)!.request.keywords).toHaveLength(4);
+    await waitFor(() => expect(fakes.ads.loads).toHaveLength(2));
+    expect(fakes.ads.loads.map((l) => l.request.keywords!.length).sort()).toEqual([4, 6]);
   });
 
   it.each([
@@ -56,8 +57,11 @@ describe('category menu', () => {
   });
 
   it('keeps its state under an article: no new interstitial load on coming back; leaving releases its ad', async () => {
-    const { nav, fakes } = renderApp('menu_aprende');
+    const { nav, fakes } = renderApp();
+    await waitFor(() => expect(fakes.ads.loads).toHaveLength(1)); // the home screen's
+    act(() => void nav.pushNamed('menu_aprende'));
     await visible('Aprende');
+    await waitFor(() => expect(fakes.ads.loads).toHaveLength(2)); // the menu's, made when its state started
     const loads = fakes.ads.loads.length;
     const ad = fakes.ads.lastLoad.succeed();
     act(() => within(topPage()).getAllByRole('listitem')[0].querySelector('button')!.click());
