@@ -1,10 +1,10 @@
 // The home screen: the language choice, the consent form, and the interstitial of its taps.
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { colorFondo, colorFondo2 } from './opciones';
 import { tamanoLanguage } from './opciones_textos';
 import { AssetImage } from './platform/asset_image';
 import { platform } from './platform/platform';
-import { requestSeis, useTapScreen } from './services/tap_screen';
+import { requestSeis, useTapScreen, type Tap } from './services/tap_screen';
 
 export function ImagenSeleccionIdiomas() {
   return <AssetImage asset="assets/imagen_idiomas.png" width={200} fit="cover" style={{ height: 'auto' }} />;
@@ -25,13 +25,41 @@ const languageButtons: readonly LanguageButton[] = [
   { label: 'FRENCH', flag: 'assets/iconos/icono_frances.png', color: colorFondo2, route: 'menu_frances' },
 ];
 
+/** Told once the home screen's settings set-up has answered and its screen is drawn (the start-up's takeover). */
+export const HomeSettled = createContext<() => void>(() => {});
+
+/** The picture, the label and the five language buttons. */
+export function HomeChoices({ tap }: { tap: Tap }) {
+  return (
+    <div className="home-page">
+      <div className="home-picture">
+        <ImagenSeleccionIdiomas />
+      </div>
+      <div className="home-choices">
+        <p className="home-label" style={tamanoLanguage}>
+          Language / Idioma:
+        </p>
+        {languageButtons.map((b) => (
+          <button key={b.route} type="button" className="language-button" data-route={b.route} style={{ background: b.color }} onClick={() => tap(b.route)}>
+            <span className="language-button-start">
+              <AssetImage asset={b.flag} width={30} height={30} />
+              <span>{b.label}</span>
+            </span>
+            <AssetImage asset="assets/iconos/icono_flecha.png" width={30} height={30} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 export function HomePage() {
   return <_HomePageState />;
 }
 
 /** The home screen's state: consent, its interstitial holder, its build with the waiting view. */
 function _HomePageState() {
-  const { render } = useTapScreen(requestSeis);
+  const { render } = useTapScreen(requestSeis, useContext(HomeSettled));
   const [, setConsentAnswer] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
@@ -43,25 +71,5 @@ function _HomePageState() {
       live = false;
     };
   }, []);
-  return render((tap) => (
-    <div className="home-page">
-      <div className="home-picture">
-        <ImagenSeleccionIdiomas />
-      </div>
-      <div className="home-choices">
-        <p className="home-label" style={tamanoLanguage}>
-          Language / Idioma:
-        </p>
-        {languageButtons.map((b) => (
-          <button key={b.route} type="button" className="language-button" style={{ background: b.color }} onClick={() => tap(b.route)}>
-            <span className="language-button-start">
-              <AssetImage asset={b.flag} width={30} height={30} />
-              <span>{b.label}</span>
-            </span>
-            <AssetImage asset="assets/iconos/icono_flecha.png" width={30} height={30} />
-          </button>
-        ))}
-      </div>
-    </div>
-  ));
+  return render((tap) => <HomeChoices tap={tap} />);
 }
