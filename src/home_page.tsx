@@ -1,5 +1,5 @@
 // The home screen: the language choice, the consent form, and the interstitial of its taps.
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import { colorFondo, colorFondo2 } from './opciones';
 import { tamanoLanguage } from './opciones_textos';
 import { AssetImage } from './platform/asset_image';
@@ -61,7 +61,8 @@ export function HomePage() {
 function _HomePageState() {
   const { render } = useTapScreen(requestSeis, useContext(HomeSettled));
   const [, setConsentAnswer] = useState<string | null>(null);
-  useEffect(() => {
+  // Asked as the screen is made, before its first paint: the form stands before any route can open.
+  useLayoutEffect(() => {
     let live = true;
     // The answer changes nothing in how ads are loaded or shown; it only redraws the screen.
     platform()
