@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { firstFrame } from './scripts/first-frame';
 import SummaryReporter from './tests/summary_reporter';
 
 // Our screens are written against React's API and run on Preact's compatible layer,
@@ -7,6 +8,7 @@ const reactOnPreact = [
   { find: /^react$/, replacement: 'preact/compat' },
   { find: /^react-dom$/, replacement: 'preact/compat' },
   { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/server$/, replacement: 'preact/compat/server' },
   { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
   { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
   { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
@@ -15,6 +17,7 @@ const reactOnPreact = [
 export default defineConfig({
   base: './',
   resolve: { alias: reactOnPreact },
+  plugins: [firstFrame(reactOnPreact)],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,

@@ -52,12 +52,12 @@ export function sharedBrowser(): () => Browser {
   return () => browser!;
 }
 
-/** The visible page. */
-export const top = '.page-top';
+/** The app's visible page (not the first frame drawn at build time, which the app replaces). */
+export const top = 'section.page-top:not([data-first-frame] section)';
 
 /** Waits until the visible page is the screen of `route`. */
 export function atRoute(page: Page, route: string) {
-  return page.waitForFunction((r) => document.querySelector('section.page-top')?.getAttribute('data-route') === r, route);
+  return page.waitForFunction(([r, sel]) => document.querySelector(sel)?.getAttribute('data-route') === r, [route, top] as const);
 }
 
 /** The local ad service's counters, read from the page. */

@@ -1,9 +1,10 @@
-// The reader's road in Chromium: home, the Spanish menus, articles, ads, extras and policy.
+// The reader's road in Chromium: home, each language's menus and articles, ads, extras and policy.
 import { describe, expect, it } from 'vitest';
+import { rulesOf } from '../tests/content/languages';
+import { allArticles, allMenus, languageMenus } from '../tests/manifest';
 import { interstitialReady, nextFrames, openApp, sharedBrowser, top } from './browser';
 
 const browserOf = sharedBrowser();
-
 
 describe('home screen', () => {
   it('opens with the label and the five language buttons, and the title Lumivo', async () => {
@@ -31,31 +32,46 @@ describe('home screen', () => {
   });
 });
 
-describe('the Spanish road', () => {
-  it('goes home -> ESPAÑOL -> Aprende -> an article and back, with the banner once loaded', async () => {
+// One road per language: home -> its button -> one category -> one article and back.
+const roads: [home: string, menu: string, category: string, article: string][] = [
+  ['ESPAÑOL', 'menu_castellano', 'menu_aprende', 'aprende04'],
+  ['ENGLISH', 'menu_english', 'menu_learn', 'learn04'],
+];
+
+describe.each(roads)('the road from %s', (home, languageRoute, categoryRoute, articleRoute) => {
+  const language = languageMenus.find((m) => m.route === languageRoute)!;
+  const categoryButton = language.buttons.find((b) => b.route === categoryRoute)!.label;
+  const category = allMenus.find((m) => m.route === categoryRoute)!;
+  const article = allArticles.find((a) => a.route === articleRoute)!;
+
+  it(`goes home -> ${home} -> ${categoryButton} -> ${articleRoute} and back, with the banner once loaded`, async () => {
     const { page, url, errors } = await openApp(browserOf());
     await page.goto(url());
-    await page.locator(top).getByText('ESPAÑOL').click();
-    await page.locator(top).getByText('Hab. Sociales').waitFor();
-    expect(page.url()).toMatch(/#\/menu_castellano$/);
-    await page.locator(top).getByText('Aprende', { exact: true }).click();
-    await page.locator(`${top} .app-bar-title`).getByText('Aprende').waitFor();
-    await page.locator(top).getByText('Consejos para establecer un hábito de aprendizaje diario').click();
-    await page.locator(`${top} .article-title`).getByText('Consejos para establecer un hábito de aprendizaje diario').waitFor();
-    expect(page.url()).toMatch(/#\/aprende04$/);
-    await page.locator(`${top} .framed-picture`).waitFor();
+    await page.locator(top).getByText(home).click();
+    await page.locator(top).getByText(language.buttons[6].label, { exact: true }).waitFor();
+    expect(page.url()).toMatch(new RegExp(`#/${languageRoute}$`));
+    await page.locator(top).getByText(categoryButton, { exact: true }).click();
+    await page.locator(`${top} .app-bar-title`).getByText(category.title, { exact: true }).waitFor();
+    await page.locator(top).getByText(article.title, { exact: true }).click();
+    const title = page.locator(`${top} .article-title`).getByText(article.title, { exact: true });
+    await title.waitFor();
+    expect(page.url()).toMatch(new RegExp(`#/${articleRoute}$`));
+    expect(await title.evaluate((el) => getComputedStyle(el).fontSize)).toBe(`${rulesOf(article.lang).titleSize}px`);
+    expect(await page.locator(`${top} .framed-picture`).count()).toBe(article.picture ? 1 : 0);
     await page.locator(`${top} .bottom-bar .test-banner`).waitFor();
     const bar = await page.locator(`${top} .bottom-bar`).boundingBox();
     expect(bar!.height).toBeGreaterThanOrEqual(50);
     await page.goBack();
-    await page.locator(`${top} .app-bar-title`).getByText('Aprende').waitFor();
+    await page.locator(`${top} .app-bar-title`).getByText(category.title, { exact: true }).waitFor();
     await page.locator(`${top} .app-bar-back`).click();
-    await page.locator(top).getByText('Hab. Sociales').waitFor();
+    await page.locator(top).getByText(language.buttons[6].label, { exact: true }).waitFor();
     await page.goBack();
     await page.locator(top).getByText('Language / Idioma:').waitFor();
     expect(errors).toEqual([]);
   });
+});
 
+describe('interstitials and long bodies', () => {
   it('shows an interstitial on a tap when addsEnabled is true, with the menu opened beneath it', async () => {
     const { page, url, logs } = await openApp(browserOf(), { remote: { addsEnabled: 'true', interstDelay: '45' } });
     await page.goto(url());

@@ -1,10 +1,10 @@
 // The home screen: the language choice, the consent form, and the interstitial of its taps.
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import { colorFondo, colorFondo2 } from './opciones';
 import { tamanoLanguage } from './opciones_textos';
 import { AssetImage } from './platform/asset_image';
 import { platform } from './platform/platform';
-import { requestSeis, useTapScreen } from './services/tap_screen';
+import { requestSeis, useTapScreen, type Tap } from './services/tap_screen';
 
 export function ImagenSeleccionIdiomas() {
   return <AssetImage asset="assets/imagen_idiomas.png" width={200} fit="cover" style={{ height: 'auto' }} />;
@@ -25,25 +25,12 @@ const languageButtons: readonly LanguageButton[] = [
   { label: 'FRENCH', flag: 'assets/iconos/icono_frances.png', color: colorFondo2, route: 'menu_frances' },
 ];
 
-export function HomePage() {
-  return <_HomePageState />;
-}
+/** Told once the home screen's settings set-up has answered and its screen is drawn (the start-up's takeover). */
+export const HomeSettled = createContext<() => void>(() => {});
 
-/** The home screen's state: consent, its interstitial holder, its build with the waiting view. */
-function _HomePageState() {
-  const { render } = useTapScreen(requestSeis);
-  const [, setConsentAnswer] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    // The answer changes nothing in how ads are loaded or shown; it only redraws the screen.
-    platform()
-      .consent.requestConsent({ isTestMode: false, testDeviceId: '' })
-      .then((answer) => live && setConsentAnswer(answer));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return render((tap) => (
+/** The picture, the label and the five language buttons. */
+export function HomeChoices({ tap }: { tap: Tap }) {
+  return (
     <div className="home-page">
       <div className="home-picture">
         <ImagenSeleccionIdiomas />
@@ -53,7 +40,7 @@ function _HomePageState() {
           Language / Idioma:
         </p>
         {languageButtons.map((b) => (
-          <button key={b.route} type="button" className="language-button" style={{ background: b.color }} onClick={() => tap(b.route)}>
+          <button key={b.route} type="button" className="language-button" data-route={b.route} style={{ background: b.color }} onClick={() => tap(b.route)}>
             <span className="language-button-start">
               <AssetImage asset={b.flag} width={30} height={30} />
               <span>{b.label}</span>
@@ -63,5 +50,27 @@ function _HomePageState() {
         ))}
       </div>
     </div>
-  ));
+  );
+}
+
+export function HomePage() {
+  return <_HomePageState />;
+}
+
+/** The home screen's state: consent, its interstitial holder, its build with the waiting view. */
+function _HomePageState() {
+  const { render } = useTapScreen(requestSeis, useContext(HomeSettled));
+  const [, setConsentAnswer] = useState<string | null>(null);
+  // Asked as the screen is made, before its first paint: the form stands before any route can open.
+  useLayoutEffect(() => {
+    let live = true;
+    // The answer changes nothing in how ads are loaded or shown; it only redraws the screen.
+    platform()
+      .consent.requestConsent({ isTestMode: false, testDeviceId: '' })
+      .then((answer) => live && setConsentAnswer(answer));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return render((tap) => <HomeChoices tap={tap} />);
 }

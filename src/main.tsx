@@ -1,10 +1,12 @@
 // Start-up and the root of the screen tree; the home screen is in home_page.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { HomeSettled } from './home_page';
 import { buildSettings } from './platform/config';
-import { useAppNavigator, NavigatorView } from './platform/navigator';
-import { OverlayHost } from './platform/overlay';
+import { useAppNavigator, NavigatorView, type NavigatorController } from './platform/navigator';
+import { layerCount, OverlayHost } from './platform/overlay';
 import { platform } from './platform/platform';
+import { delayed } from './platform/timer';
 import { getApplicationRoutes } from './routes/routes';
 import { SateProvider } from './services/provider';
 
@@ -12,10 +14,20 @@ export { HomePage } from './home_page';
 
 export const APP_TITLE = 'Lumivo';
 
-/** Prepares the platform and runs the root; waits for none of its steps. */
+/** The longest the takeover waits for the home screen's pictures to be decoded. */
+const DECODE_WAIT_MS = 300;
+
+/**
+ * Prepares the platform and runs the root; waits for none of its steps. Where the page
+ * holds the home screen's first frame, drawn when the app was built, the app is drawn
+ * beside it, unseen, and takes its place once the home screen has drawn its answer.
+ */
 export function main(container: HTMLElement): void {
   const p = platform();
-  const root = createRoot(container); // binds the toolkit to the page
+  const firstFrame = container.querySelector<HTMLElement>('[data-first-frame]');
+  const target = firstFrame ? container.appendChild(document.createElement('div')) : container;
+  if (firstFrame) target.className = 'app-root taking-over';
+  const root = createRoot(target); // binds the toolkit to the page
   void p.ads.initialize().catch(() => {});
   p.systemUi.setStatusBarStyle({ color: 'transparent', brightness: 'light', iconBrightness: 'light' });
   void p.systemUi.setPreferredOrientations(['portraitUp']).catch(() => {});
@@ -24,7 +36,32 @@ export function main(container: HTMLElement): void {
   p.push.setOpenedHandler(() => {});
   p.push.addSubscriptionObserver(() => {});
   p.push.addEmailSubscriptionObserver(() => {});
-  root.render(<AppState />);
+  root.render(
+    <HomeSettled.Provider value={firstFrame ? takeOver(container, firstFrame, target) : () => {}}>
+      <AppState />
+    </HomeSettled.Provider>,
+  );
+}
+
+/**
+ * The app takes the first frame's place, once. A tap on a language button of the first
+ * frame is replayed then, once, unless a layer (the consent form) stands over the app.
+ */
+function takeOver(container: HTMLElement, firstFrame: HTMLElement, app: HTMLElement): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    const pictures = [...app.querySelectorAll('img')].map((img) => img.decode().catch(() => {}));
+    const decoded = new Promise<void>((resolve) => delayed(DECODE_WAIT_MS, resolve));
+    void Promise.race([Promise.all(pictures), decoded]).then(() => {
+      firstFrame.remove();
+      app.classList.remove('taking-over');
+      const early = container.dataset.earlyTap;
+      delete container.dataset.earlyTap;
+      if (early && layerCount() === 0) app.querySelector<HTMLElement>(`.page-top [data-route="${CSS.escape(early)}"]`)?.click();
+    });
+  };
 }
 
 export function AppState() {
@@ -35,6 +72,16 @@ export function AppState() {
   );
 }
 
+/** The app's frame: the stack of pages and the layers above them. */
+export function Shell({ controller, firstFrame = false }: { controller: NavigatorController; firstFrame?: boolean }) {
+  return (
+    <div className="app-shell" data-first-frame={firstFrame ? '' : undefined}>
+      <NavigatorView controller={controller} />
+      <OverlayHost />
+    </div>
+  );
+}
+
 export function MyApp() {
   const [routes] = useState(getApplicationRoutes);
   const navigator = useAppNavigator(routes, 'home');
@@ -42,10 +89,5 @@ export function MyApp() {
     document.title = APP_TITLE;
     document.documentElement.lang = 'en-US';
   }, []);
-  return (
-    <div className="app-shell">
-      <NavigatorView controller={navigator} />
-      <OverlayHost />
-    </div>
-  );
+  return <Shell controller={navigator} />;
 }

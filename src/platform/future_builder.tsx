@@ -10,8 +10,12 @@ export interface Snapshot<T> {
   error?: unknown;
 }
 
-export function FutureBuilder<T>({ future, builder }: { future: () => Promise<T>; builder: (snapshot: Snapshot<T>) => ReactNode }) {
+export function FutureBuilder<T>({ future, builder, onSettled }: { future: () => Promise<T>; builder: (snapshot: Snapshot<T>) => ReactNode; onSettled?: () => void }) {
   const [snapshot, setSnapshot] = useState<Snapshot<T>>({ waiting: true });
+  // Told once the answer is drawn, before the frame is painted.
+  useLayoutEffect(() => {
+    if (!snapshot.waiting) onSettled?.();
+  }, [snapshot, onSettled]);
   // A layout effect: the work starts before the first paint, so a quick answer is drawn at once.
   useLayoutEffect(() => {
     let live = true;

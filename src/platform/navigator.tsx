@@ -222,7 +222,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
     <NavigatorProvider controller={controller}>
       <div className="navigator">
         {pages.map((p, i) => (
-          <section key={p.key} className={i === top ? 'page page-top' : 'page page-covered'} inert={i !== top} aria-hidden={i !== top ? true : undefined} data-route={p.name ?? ''}>
+          <section key={p.key} className={`page ${i === top ? 'page-top' : 'page-covered'}${i === 0 ? ' page-initial' : ''}`} inert={i !== top} aria-hidden={i !== top ? true : undefined} data-route={p.name ?? ''}>
             {p.element}
           </section>
         ))}

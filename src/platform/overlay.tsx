@@ -17,6 +17,11 @@ function changed() {
   for (const s of subscribers) s();
 }
 
+/** How many layers stand above the pages now. */
+export function layerCount(): number {
+  return layers.length;
+}
+
 export function showLayer(node: ReactNode): () => void {
   const id = nextId++;
   layers = [...layers, { id, node }];

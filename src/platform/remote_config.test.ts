@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { boolFromText, LocalRemoteConfig } from './remote_config';
+import { boolFromText, LocalRemoteConfig, localRemoteConfigService } from './remote_config';
 
 const answer = (body: string, status = 200) => vi.fn(async () => new Response(body, { status }));
 
@@ -72,5 +72,16 @@ describe('LocalRemoteConfig', () => {
     const check = expect(result).rejects.toThrow('timed out after 10000 ms');
     await vi.advanceTimersByTimeAsync(10_000);
     await check;
+  });
+
+  it('cannot start on a page that cannot fetch', async () => {
+    const service = localRemoteConfigService('remote-config.json');
+    await expect(service.initializeApp()).resolves.toBeUndefined();
+    vi.stubGlobal('fetch', undefined);
+    try {
+      await expect(service.initializeApp()).rejects.toThrow('cannot fetch');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

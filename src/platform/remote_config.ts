@@ -125,7 +125,10 @@ export class LocalRemoteConfig implements RemoteConfigClient {
 export function localRemoteConfigService(url: string): RemoteConfigService {
   let client: LocalRemoteConfig | null = null;
   return {
-    async initializeApp() {},
+    async initializeApp() {
+      // The service reaches its settings over the network; a page without fetch cannot start it.
+      if (typeof globalThis.fetch !== 'function') throw new Error('remote settings: this page cannot fetch');
+    },
     instance() {
       client ??= new LocalRemoteConfig(url);
       return client;

@@ -21,8 +21,9 @@ export type Tap = (route: string) => void;
 /**
  * Call once per build of a screen that carries an interstitial. `content` is drawn once
  * the settings client is there; until then (or after a failed set-up) a progress indicator.
+ * `onSettled` hears when a set-up has answered, either way, and its outcome is drawn.
  */
-export function useTapScreen(request: AdRequest) {
+export function useTapScreen(request: AdRequest, onSettled?: () => void) {
   const holder = useInterstitialHolder(request);
   const sate = useSateManage();
   const navigator = useNavigator();
@@ -31,6 +32,7 @@ export function useTapScreen(request: AdRequest) {
   const render = (content: (tap: Tap) => ReactNode) => (
     <FutureBuilder
       future={setup}
+      onSettled={onSettled}
       builder={({ data: client }) =>
         client ? (
           content((route) => {
