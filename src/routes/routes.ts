@@ -3,13 +3,13 @@
 // body) loads when its route is first opened.
 import { createElement, type ComponentType } from 'react';
 import { HomePage } from '../home_page';
-import { MenuExtras } from '../menu_extras/menu_extras';
 import { deferredScreen, type DeferredScreen } from '../platform/deferred';
 import type { RouteBuilder } from '../platform/navigator';
 
 type Loader = () => Promise<unknown>;
 
 const units: Record<string, Loader> = import.meta.glob([
+  '../menu_extras/menu_extras.tsx',
   '../menu_idioma/*.tsx',
   '../castellano/*/*.tsx',
   '../english/*/*.tsx',
@@ -168,7 +168,7 @@ function lazyScreen(target: RouteTarget, load: Loader): DeferredScreen {
 }
 
 // Screens in the start-up bundle.
-const eager: Record<string, Screen> = { HomePage, MenuExtras };
+const eager: Record<string, Screen> = { HomePage };
 
 function builderOf(target: RouteTarget): RouteBuilder {
   const known = eager[target.screenClass];
