@@ -2,11 +2,12 @@
 // loopback, and drives Chromium under phone emulation (390 x 780, 4x CPU slowdown).
 // It prints one table (median and worst of several runs, against each budget) and exits 0.
 import { execSync } from 'node:child_process';
-import { copyFileSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { copyFileSync, existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { basename, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
+import { preview } from 'vite';
+import { top } from '../e2e/browser';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
 const root = resolve(import.meta.dirname, '..');
@@ -31,31 +32,86 @@ async function phonePage(browser: Browser, throttle = true): Promise<{ context: 
   return { context, page };
 }
 
-/** Time from navigation start until the five buttons, the label and every picture are on screen. */
-async function timeToHome(browser: Browser, url: string): Promise<number> {
-  const { context, page } = await phonePage(browser);
-  await page.addInitScript(() => {
-    const w = window as unknown as { __ready?: number };
-    const check = () => {
-      const buttons = document.querySelectorAll('.language-button');
-      const label = [...document.querySelectorAll('p')].some((p) => p.textContent === 'Language / Idioma:');
-      const images = [...document.images];
-      if (buttons.length === 5 && label && images.length >= 11 && images.every((i) => i.complete && i.naturalWidth > 0)) {
-        w.__ready = performance.now();
+/**
+ * Probes run inside the page from its start, timed on the page's own clock; they tell the
+ * runner by console lines ("bench:..."), so the runner injects nothing while the page starts.
+ * visible: the five buttons, the label and every picture shown (ms since navigation start).
+ * tap: a click on ESPAÑOL in the frame where it is first shown, then the frame where the
+ * Spanish menu's rows are shown (both as wall-clock ms, so that a page change can be timed).
+ */
+function probe(mode: 'visible' | 'tap') {
+  const shown = (el: Element) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+  const homeButtons = () => [...document.querySelectorAll('.language-button')].filter(shown);
+  const menuShown = () => [...document.querySelectorAll('.category-button-label')].some((l) => l.textContent === 'Hab. Sociales' && shown(l));
+  let tapped = false;
+  const frame = () => {
+    if (mode === 'visible') {
+      const label = [...document.querySelectorAll('p')].some((p) => p.textContent === 'Language / Idioma:' && shown(p));
+      const images = [...document.images].filter(shown);
+      if (homeButtons().length === 5 && label && images.length >= 11 && images.every((i) => i.complete && i.naturalWidth > 0)) {
+        console.log(`bench:visible ${performance.now()}`);
         return;
       }
-      requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
-  await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined, null, { timeout: 30_000 });
-  const t = await page.evaluate(() => (window as unknown as { __ready: number }).__ready);
-  await context.close();
-  return t;
+    } else {
+      if (menuShown()) {
+        console.log(`bench:menu ${performance.timeOrigin + performance.now()}`);
+        return;
+      }
+      const es = tapped ? undefined : homeButtons().find((b) => b.textContent?.includes('ESPAÑOL'));
+      if (es) {
+        tapped = true;
+        console.log(`bench:tap ${performance.timeOrigin + performance.now()}`);
+        (es as HTMLElement).click();
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
-/** Compressed size of the scripts and styles the home screen loads, and what they hold. */
+/** Loads `url` with a probe and waits for the console lines it names; yields their values. */
+async function probed(browser: Browser, url: string, mode: 'visible' | 'tap', lines: string[]): Promise<Record<string, number>> {
+  const { context, page } = await phonePage(browser);
+  await page.addInitScript({ content: `(${probe.toString()})(${JSON.stringify(mode)});` });
+  const seen: Record<string, number> = {};
+  const done = new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${url}: no ${lines.join(', ')} within 30 s (seen: ${JSON.stringify(seen)})`)), 30_000);
+    page.on('console', (m) => {
+      const match = /^bench:(\w+) ([\d.]+)$/.exec(m.text());
+      if (!match) return;
+      seen[match[1]] = Number(match[2]);
+      if (lines.every((l) => l in seen)) {
+        clearTimeout(timer);
+        resolve();
+      }
+    });
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await done;
+  await context.close();
+  return seen;
+}
+
+const timeToHome = async (browser: Browser, url: string) => (await probed(browser, url, 'visible', ['visible'])).visible;
+
+async function tapToMenu(browser: Browser, url: string): Promise<number> {
+  const t = await probed(browser, url, 'tap', ['tap', 'menu']);
+  return t.menu - t.tap;
+}
+
+const gz = (file: string) => gzipSync(readFileSync(resolve(dist, file.replace(/^\.?\//, ''))), { level: 9 }).length;
+
+/** The scripts and styles the page itself names: what every start loads before its first frame is taken over. */
+function startChunk(): { kb: number; files: string[] } {
+  const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*\bhref)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  return { kb: files.reduce((sum, f) => sum + gz(f), 0) / 1024, files };
+}
+
+const CONTENT = ['castellano', 'english', 'frances', 'portugues', 'ruso', 'menu_idioma'].filter((d) => existsSync(resolve(root, 'src', d)));
+const contentFiles = (ext: string) => CONTENT.flatMap((d) => readdirSync(resolve(root, 'src', d), { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith(ext)).map((f) => resolve(root, 'src', d, f)));
+
+/** What the home screen loads once it stands, and what one opened article adds. */
 async function homeBundle(browser: Browser, base: string) {
   const { context, page } = await phonePage(browser, false);
   const files = new Set<string>();
@@ -64,34 +120,26 @@ async function homeBundle(browser: Browser, base: string) {
     if (type === 'script' || type === 'stylesheet') files.add(new URL(r.url()).pathname);
   });
   await page.goto(base);
-  await page.locator('.page-top .language-button').first().waitFor();
-  await page.waitForTimeout(500);
+  await page.locator(top).locator('.language-button').first().waitFor();
+  await page.waitForLoadState('networkidle');
   const atHome = [...files];
-  let gz = 0;
-  let text = '';
-  for (const f of atHome) {
-    const content = readFileSync(resolve(dist, f.replace(/^\//, '')));
-    gz += gzipSync(content, { level: 9 }).length;
-    text += content.toString('utf8');
-  }
-  const articleChunk = /\/(inteligencia|estrategias|habilidades|habitos|sueno|aprende|hab_sociales|problemas|pensamiento)\d\d-[\w-]+\.js$/;
-  const contentChunk = /\/(menu_castellano|menu_[a-z_]+)-[\w-]+\.js$/;
-  // The first plain run of letters of every Spanish body, looked for in what home loaded.
-  const bodies = readdirSync(resolve(root, 'src/castellano'), { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.txt'));
-  const bodiesInHome = bodies.filter((f) => {
-    const body = readFileSync(resolve(root, 'src/castellano', f), 'utf8');
-    const probe = /[A-Za-zÁÉÍÓÚáéíóúñÑ ,]{30,}/.exec(body)?.[0].slice(0, 30);
+  const text = atHome.map((f) => readFileSync(resolve(dist, f.replace(/^\//, '')), 'utf8')).join('\n');
+  const units = new Set(contentFiles('.tsx').map((f) => basename(f, '.tsx')));
+  const unitOf = (f: string) => basename(f).replace(/-[\w-]{8}\.js$/, '');
+  // The first plain run of letters of every body, looked for in what home loaded.
+  const bodiesInHome = contentFiles('.txt').filter((f) => {
+    const probe = /[\p{L} ,]{30,}/u.exec(readFileSync(f, 'utf8'))?.[0].slice(0, 30);
     return probe !== undefined && text.includes(probe);
   }).length;
   // Open one article: exactly one article unit more comes in.
   files.clear();
   await page.goto(`${base}#/aprende03`);
-  await page.locator('.page-top .rich-text').waitFor();
-  const afterOpen = [...files].filter((f) => articleChunk.test(f));
+  await page.locator(`${top} .rich-text`).waitFor();
+  const afterOpen = [...files].filter((f) => /\d\d$/.test(unitOf(f)) && units.has(unitOf(f)));
   await context.close();
   return {
-    kb: gz / 1024,
-    screensAtHome: atHome.filter((f) => articleChunk.test(f) || contentChunk.test(f)).length,
+    kb: atHome.reduce((sum, f) => sum + gz(f), 0) / 1024,
+    screensAtHome: atHome.filter((f) => units.has(unitOf(f))).length,
     bodiesInHome,
     articleChunksOnOpen: afterOpen.length,
   };
@@ -110,7 +158,7 @@ async function tapToArticle(browser: Browser, base: string): Promise<number[]> {
   const times: number[] = [];
   for (const [menu, rows] of menus) {
     await page.goto(`${base}#/${menu}`);
-    await page.locator('.page-top .entry-row').first().waitFor();
+    await page.locator(`${top} .entry-row`).first().waitFor();
     for (let i = 0; i < rows && times.length < 50; i++) {
       const ms = await page.evaluate(async (index) => {
         const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
@@ -140,14 +188,14 @@ async function tapToArticle(browser: Browser, base: string): Promise<number[]> {
 async function scrollLongest(browser: Browser, base: string): Promise<number> {
   const { context, page } = await phonePage(browser);
   await page.goto(`${base}#/problemas09`);
-  await page.locator('.page-top .rich-text').waitFor();
+  await page.locator(`${top} .rich-text`).waitFor();
   await page.waitForTimeout(800);
   await page.evaluate(() => {
     const w = window as unknown as { __long: number[] };
     w.__long = [];
     new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__long.push(e.duration))).observe({ type: 'longtask' });
   });
-  const box = await page.locator('.page-top .article-scroll').boundingBox();
+  const box = await page.locator(`${top} .article-scroll`).boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   for (let i = 0; i < 200; i++) {
     const done = await page.evaluate(() => {
@@ -169,16 +217,16 @@ async function heapGrowth(browser: Browser, base: string): Promise<number> {
   const { context, page } = await phonePage(browser, false);
   const cdp = await context.newCDPSession(page);
   await page.goto(`${base}#/menu_aprende`);
-  await page.locator('.page-top .entry-row').first().waitFor();
+  await page.locator(`${top} .entry-row`).first().waitFor();
   const heap = async () => {
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   let h10 = 0;
   for (let n = 0; n < 100; n++) {
-    await page.locator('.page-top .entry-row').nth(n % 10).click();
+    await page.locator(`${top} .entry-row`).nth(n % 10).click();
     await page.waitForFunction((r) => document.querySelector('section.page-top')?.getAttribute('data-route') === r, `aprende${String((n % 10) + 1).padStart(2, '0')}`);
-    await page.locator('.page-top .bottom-bar .test-banner').waitFor();
+    await page.locator(`${top} .bottom-bar .test-banner`).waitFor();
     await page.goBack();
     await page.waitForFunction(() => document.querySelector('section.page-top')?.getAttribute('data-route') === 'menu_aprende');
     if (n === 9) h10 = await heap();
@@ -190,8 +238,8 @@ async function heapGrowth(browser: Browser, base: string): Promise<number> {
 
 async function main() {
   execSync('npx vite build', { cwd: root, stdio: 'ignore' });
-  await build({ root: resolve(root, 'bench/react'), base: './', logLevel: 'silent', build: { outDir: resolve(dist, 'bench-react'), emptyOutDir: true } });
   copyFileSync(resolve(root, 'bench/floor.html'), resolve(dist, 'bench-floor.html'));
+  copyFileSync(resolve(root, 'bench/floor-menu.html'), resolve(dist, 'bench-floor-menu.html'));
   // Interstitials off, so that no full-screen ad stands between the taps; every tap still fetches.
   writeFileSync(resolve(dist, 'remote-config.json'), JSON.stringify({ addsEnabled: 'false', interstDelay: '30' }));
   const server = await preview({ root, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'silent' });
@@ -200,21 +248,26 @@ async function main() {
   const base = `http://127.0.0.1:${address.port}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
+    const start = startChunk();
     const bundle = await homeBundle(browser, base);
     const ratios: number[] = [];
-    const reactRatios: number[] = [];
     const appTimes: number[] = [];
     const floorTimes: number[] = [];
-    const reactTimes: number[] = [];
+    const tapRatios: number[] = [];
+    const appTaps: number[] = [];
+    const floorTaps: number[] = [];
+    // Side by side in each run: the static floor, then the app.
     for (let i = 0; i < RUNS; i++) {
       const floor = await timeToHome(browser, `${base}bench-floor.html`);
-      const react = await timeToHome(browser, `${base}bench-react/index.html`);
       const app = await timeToHome(browser, base);
       floorTimes.push(floor);
-      reactTimes.push(react);
       appTimes.push(app);
       ratios.push(app / floor);
-      reactRatios.push(react / floor);
+      const floorTap = await tapToMenu(browser, `${base}bench-floor.html`);
+      const appTap = await tapToMenu(browser, base);
+      floorTaps.push(floorTap);
+      appTaps.push(appTap);
+      tapRatios.push(appTap / floorTap);
     }
     const taps: number[] = [];
     const scrolls: number[] = [];
@@ -226,9 +279,10 @@ async function main() {
     }
     heaps.push(await heapGrowth(browser, base));
     const rows: [string, string, string, string, boolean][] = [
-      ['JS + CSS for the home screen, gzip', `${bundle.kb.toFixed(1)} KB`, `${bundle.kb.toFixed(1)} KB`, '≤ 100 KB; no body, no content', bundle.kb <= 100 && bundle.bodiesInHome === 0 && bundle.screensAtHome === 0],
-      [`home visible and tappable (app ${median(appTimes).toFixed(0)} ms, floor ${median(floorTimes).toFixed(0)} ms)`, `${median(ratios).toFixed(2)}×`, `${worst(ratios).toFixed(2)}×`, '≤ 1.5×', median(ratios) <= 1.5],
-      [`  the same home drawn by bare React (${median(reactTimes).toFixed(0)} ms), for reference`, `${median(reactRatios).toFixed(2)}×`, `${worst(reactRatios).toFixed(2)}×`, '(no budget)', true],
+      [`start JS + CSS, gzip (${start.files.length} files the page names)`, `${start.kb.toFixed(1)} KB`, `${start.kb.toFixed(1)} KB`, '≤ 30 KB', start.kb <= 30],
+      ['JS + CSS the home screen has loaded once it stands, gzip', `${bundle.kb.toFixed(1)} KB`, `${bundle.kb.toFixed(1)} KB`, 'no body, no content', bundle.bodiesInHome === 0 && bundle.screensAtHome === 0],
+      [`home visible (app ${median(appTimes).toFixed(0)} ms, floor ${median(floorTimes).toFixed(0)} ms), ratio`, `${median(ratios).toFixed(2)}×`, `${worst(ratios).toFixed(2)}×`, '≤ 1.5×', median(ratios) <= 1.5],
+      [`tap at first sight → Spanish menu shown (app ${median(appTaps).toFixed(0)} ms, floor ${median(floorTaps).toFixed(0)} ms), ratio`, `${median(tapRatios).toFixed(2)}×`, `${worst(tapRatios).toFixed(2)}×`, '≤ 2.5×', median(tapRatios) <= 2.5],
       ['tap on a row → article drawn, p95 of 50 opens', `${median(taps).toFixed(0)} ms`, `${worst(taps).toFixed(0)} ms`, '≤ 150 ms', median(taps) <= 150],
       ['longest task scrolling problemas09 to its end', `${median(scrolls).toFixed(0)} ms`, `${worst(scrolls).toFixed(0)} ms`, '≤ 50 ms', worst(scrolls) <= 50],
       ['JS heap after 100 articles vs after 10', `${median(heaps).toFixed(1)} %`, `${worst(heaps).toFixed(1)} %`, '≤ 10 %', worst(heaps) <= 10],

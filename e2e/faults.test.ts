@@ -69,7 +69,8 @@ async function adsSettled(page: Page) {
 }
 
 function unhandled(app: AppPage) {
-  return app.errors.filter((e) => !/Failed to load resource/.test(e));
+  // The browser's own lines about what the server sent are no error of the app.
+  return app.errors.filter((e) => !/Failed to load resource|Failed to load module script/.test(e));
 }
 
 const json = (body: unknown) => (route: Route) => route.fulfill({ contentType: 'application/json', body: typeof body === 'string' ? body : JSON.stringify(body) });
@@ -315,6 +316,82 @@ describe.concurrent('platform components', () => {
     await expect.poll(() => app.logs.includes(`Could not launch ${POLICY}`)).toBe(true);
     expect(await app.page.locator(`${top} .app-bar-title`).innerText()).toBe('Política de Privacidade');
     expect(unhandled(app)).toEqual([]);
+  });
+});
+
+describe.concurrent('screen code', () => {
+  group('screen code');
+
+  // The Aprende menu's code, under any address the app asks for it by (a second try adds a query).
+  const MENU_CODE = (url: URL) => /\/assets\/menu_aprende-[\w-]+\.js$/.test(url.pathname);
+
+  /** Home -> ESPAÑOL, then the Aprende menu's code fails as `fault` does; the failure page in Spanish. */
+  async function failAprende(fault: (route: Route) => Promise<void>) {
+    const app = await openApp(browserOf());
+    const { page } = app;
+    await page.goto(app.url());
+    await page.locator(top).getByText('ESPAÑOL').waitFor();
+    await tapAndExpect(app, 'ESPAÑOL', 'menu_castellano', 'Aprende');
+    await app.context.route(MENU_CODE, fault);
+    await page.locator(top).getByText('Aprende', { exact: true }).click();
+    await atRoute(page, 'menu_aprende');
+    await page.locator(top).getByRole('alert').getByText('No se ha podido cargar esta pantalla.', { exact: false }).waitFor();
+    expect(page.url()).toMatch(/#\/menu_aprende$/);
+    expect(await page.locator('section.page').count()).toBe(3);
+    await app.context.unroute(MENU_CODE); // the server is back
+    return app;
+  }
+
+  async function menuDrawn(app: AppPage) {
+    await app.page.locator(`${top} .app-bar-title`).getByText('Aprende').waitFor();
+    await app.page.locator(top).getByText('Beneficios de aprender algo nuevo').waitFor();
+    expect(app.page.url()).toMatch(/#\/menu_aprende$/);
+    expect(await app.page.locator('section.page').count()).toBe(3);
+    await app.page.goBack();
+    await atRoute(app.page, 'menu_castellano');
+    expect(unhandled(app)).toEqual([]);
+  }
+
+  it.each<[string, (route: Route) => Promise<void>]>([
+    ['the code unreachable', (r) => r.abort('connectionrefused')],
+    ['404', (r) => r.fulfill({ status: 404, body: 'not found' })],
+    ['an HTML page instead of code', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><p>Sign in to the network</p>' })],
+    ['code that throws', (r) => r.fulfill({ status: 200, contentType: 'text/javascript', body: 'throw new Error("broken screen");' })],
+    ['an aborted load', (r) => r.abort('aborted')],
+  ])('%s: a plain message, and one tap on Try again draws the screen', async (_, fault) => {
+    const app = await failAprende(fault);
+    await app.page.locator(top).getByRole('button', { name: 'Intentar de nuevo' }).click();
+    await menuDrawn(app);
+  });
+
+  it('the browser back online: the screen draws by itself', async () => {
+    const app = await failAprende((r) => r.abort('internetdisconnected'));
+    await app.context.setOffline(true);
+    await app.context.setOffline(false);
+    await menuDrawn(app);
+  });
+
+  it('the way back from a failed screen pops its page as any back does', async () => {
+    const app = await failAprende((r) => r.abort('failed'));
+    await app.page.locator(top).getByRole('button', { name: 'Volver' }).click();
+    await atRoute(app.page, 'menu_castellano');
+    expect(app.page.url()).toMatch(/#\/menu_castellano$/);
+    expect(await app.page.locator('section.page').count()).toBe(2);
+  });
+
+  it('a slow load shows the progress indicator until the screen draws', async () => {
+    const app = await openApp(browserOf());
+    const { page } = app;
+    let hold: (r: Route) => void = () => {};
+    const held = new Promise<Route>((resolve) => (hold = resolve));
+    await app.context.route(MENU_CODE, (r) => hold(r));
+    await page.goto(app.url('#/menu_castellano'));
+    await page.locator(top).getByText('Aprende', { exact: true }).click();
+    await atRoute(page, 'menu_aprende');
+    await page.locator(`${top} .progress-indicator`).waitFor();
+    await (await held).fallback();
+    await page.locator(top).getByText('Beneficios de aprender algo nuevo').waitFor();
+    expect(await page.locator(`${top} .progress-indicator`).count()).toBe(0);
   });
 });
 

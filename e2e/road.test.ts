@@ -36,6 +36,7 @@ describe('home screen', () => {
 const roads: [home: string, menu: string, category: string, article: string][] = [
   ['ESPAÑOL', 'menu_castellano', 'menu_aprende', 'aprende04'],
   ['ENGLISH', 'menu_english', 'menu_learn', 'learn04'],
+  ['FRENCH', 'menu_frances', 'menu_sommeil', 'sommeil06'],
 ];
 
 describe.each(roads)('the road from %s', (home, languageRoute, categoryRoute, articleRoute) => {

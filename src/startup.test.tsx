@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { flush, installFakes } from '../tests/fakes';
 import { main } from './main';
-import { localPushClient } from './platform/push';
+import { localPushClient } from './platform/push_local';
 import { installPlatform } from './platform/platform';
 
 it('starts every platform step in order without waiting, then shows home; a foreground notification is displayed', async () => {

@@ -1,8 +1,14 @@
 // A screen whose code loads on first use. Unlike a suspending lazy component it draws
 // the screen in the very next render once its code is there (no reveal throttling), and
-// draws it at once when the code was loaded before.
+// draws it at once when the code was loaded before. While the code loads it shows the
+// progress indicator (after a short grace, so that a quick load draws nothing); when the
+// load fails it says so, offers to try again and a way back, and tries again by itself
+// when the browser comes back online.
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { ProgressIndicator } from './future_builder';
 import { errorText, log } from './log';
+import { useOptionalNavigator } from './navigator';
+import { delayed } from './timer';
 import './deferred.css';
 
 type Screen = ComponentType<object>;
@@ -12,14 +18,68 @@ export type DeferredScreen = (() => ReactElement) & {
   preload(): void;
 };
 
-export function deferredScreen(name: string, load: () => Promise<Screen>): DeferredScreen {
+/** The words of the page that stands in for a screen whose code could not be loaded. */
+export interface LoadFailureTexts {
+  message: string;
+  retry: string;
+  back: string;
+}
+
+export const loadFailureEnglish: LoadFailureTexts = Object.freeze({
+  message: 'This screen could not be loaded. Check your connection and try again.',
+  retry: 'Try again',
+  back: 'Back',
+});
+
+export interface DeferredOptions {
+  texts?: LoadFailureTexts;
+  /**
+   * The screen in a module loaded afresh. A browser keeps the failure of a module it could
+   * not load under that module's address, so a second try loads it under a new one.
+   */
+  fromModule?: (module: unknown) => Screen;
+  /** Loads a module from an address (the browser's own dynamic import). */
+  importModule?: (address: string) => Promise<unknown>;
+}
+
+const importModule = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
+
+/** How long a load may take before the progress indicator shows. */
+export const LOAD_GRACE_MS = 250;
+
+/** The address of the module a failed dynamic import names, in its message or in the stack of what it threw. */
+export function failedModuleAddress(error: unknown): string | null {
+  const texts = error instanceof Error ? [error.message, error.stack ?? ''] : [String(error)];
+  for (const text of texts) {
+    const m = /(https?:\/\/[^\s'"()]+?\.m?js)(?:[?#][^\s'"()]*)?(?::\d+)*/.exec(text);
+    if (m) return m[1];
+  }
+  return null;
+}
+
+let fresh = 0;
+
+export function deferredScreen(name: string, load: () => Promise<Screen>, options: DeferredOptions = {}): DeferredScreen {
+  const texts = options.texts ?? loadFailureEnglish;
   let loaded: Screen | null = null;
   let loading: Promise<Screen> | null = null;
+  let lastError: unknown = null;
+  const again = async (): Promise<Screen> => {
+    try {
+      return await load();
+    } catch (error) {
+      const address = options.fromModule && (failedModuleAddress(error) ?? failedModuleAddress(lastError));
+      if (!address) throw error;
+      const module = await (options.importModule ?? importModule)(`${address}?retry=${++fresh}`);
+      return options.fromModule!(module);
+    }
+  };
   const get = () => {
-    loading ??= load().then(
+    loading ??= (lastError === null ? load() : again()).then(
       (s) => (loaded = s),
       (e: unknown) => {
-        loading = null; // a later opening tries again
+        loading = null; // the next try loads again
+        lastError = e;
         throw e;
       },
     );
@@ -27,18 +87,36 @@ export function deferredScreen(name: string, load: () => Promise<Screen>): Defer
   };
   function Deferred() {
     const [screen, setScreen] = useState<Screen | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [slow, setSlow] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (screen) return;
       let live = true;
+      setFailed(false);
+      setSlow(false);
+      const cancelGrace = delayed(LOAD_GRACE_MS, () => live && setSlow(true));
       get().then(
         (s) => live && setScreen(() => s),
-        (e: unknown) => log(`Could not load the screen ${name}: ${errorText(e)}`),
+        (e: unknown) => {
+          log(`Could not load the screen ${name}: ${errorText(e)}`);
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
+        cancelGrace();
       };
-    }, [screen]);
-    return screen ? createElement(screen) : createElement('div', { className: 'page-loading' });
+    }, [screen, attempt]);
+    useEffect(() => {
+      if (!failed) return;
+      const online = () => setAttempt((a) => a + 1);
+      window.addEventListener('online', online);
+      return () => window.removeEventListener('online', online);
+    }, [failed]);
+    if (screen) return createElement(screen);
+    if (failed) return <LoadFailure texts={texts} retry={() => setAttempt((a) => a + 1)} />;
+    return <div className="page-loading">{slow && <ProgressIndicator />}</div>;
   }
   Object.defineProperty(Deferred, 'name', { value: `Deferred(${name})` });
   return Object.assign(Deferred, {
@@ -46,4 +124,23 @@ export function deferredScreen(name: string, load: () => Promise<Screen>): Defer
       get().catch(() => {}); // the screen reports the failure when it draws
     },
   });
+}
+
+function LoadFailure({ texts, retry }: { texts: LoadFailureTexts; retry: () => void }) {
+  const navigator = useOptionalNavigator();
+  return (
+    <div className="load-failure" role="alert">
+      <p className="load-failure-message">{texts.message}</p>
+      <div className="load-failure-actions">
+        <button type="button" className="load-failure-retry" onClick={retry}>
+          {texts.retry}
+        </button>
+        {navigator && (
+          <button type="button" className="load-failure-back" onClick={() => navigator.pop()}>
+            {texts.back}
+          </button>
+        )}
+      </div>
+    </div>
+  );
 }

@@ -205,6 +205,11 @@ export function useNavigator(): NavigatorController {
   return nav;
 }
 
+/** The navigator above this screen, or null where there is none (a screen drawn alone). */
+export function useOptionalNavigator(): NavigatorController | null {
+  return useContext(NavigatorContext);
+}
+
 export function NavigatorProvider({ controller, children }: { controller: NavigatorController; children: ReactNode }) {
   return <NavigatorContext.Provider value={controller}>{children}</NavigatorContext.Provider>;
 }

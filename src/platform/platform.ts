@@ -4,7 +4,7 @@ import type { AdsClient } from './ads';
 import { localAdsClient } from './ads_local';
 import { buildSettings } from './config';
 import { localConsentDialog, type ConsentDialog } from './consent';
-import { localPushClient, type PushClient } from './push';
+import { deferredPushClient, type PushClient } from './push';
 import { localRemoteConfigService, type RemoteConfigService } from './remote_config';
 import { localShareSheet, type ShareSheet } from './share';
 import { localSystemUi, type SystemUi } from './system_ui';
@@ -26,7 +26,7 @@ function local(): Platform {
   return {
     ads: localAdsClient(buildSettings.adServiceUrl),
     remoteConfig: localRemoteConfigService(buildSettings.remoteConfigUrl),
-    push: localPushClient(),
+    push: deferredPushClient(() => import('./push_local').then((m) => m.localPushClient())),
     consent: localConsentDialog,
     share: localShareSheet,
     urlLauncher: localUrlLauncher,

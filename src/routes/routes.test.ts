@@ -76,7 +76,7 @@ describe('getApplicationRoutes', () => {
 });
 
 // The languages whose content stands in full: every one of their 109 routes is a row of their tables.
-const languagesDone = ['castellano', 'english'];
+const languagesDone = ['castellano', 'english', 'frances'];
 
 const row = (f: { route: string; cls: string; unit: string }) => ({ route: f.route, screenClass: f.cls, unit: f.unit });
 const byName = (a: { route: string }, b: { route: string }) => a.route.localeCompare(b.route);

@@ -3,13 +3,14 @@
 // body) loads when its route is first opened.
 import { createElement, type ComponentType } from 'react';
 import { HomePage } from '../home_page';
-import { MenuExtras } from '../menu_extras/menu_extras';
-import { deferredScreen, type DeferredScreen } from '../platform/deferred';
+import { textosErrorCarga } from '../opciones_textos';
+import { deferredScreen, type DeferredScreen, type LoadFailureTexts } from '../platform/deferred';
 import type { RouteBuilder } from '../platform/navigator';
 
 type Loader = () => Promise<unknown>;
 
 const units: Record<string, Loader> = import.meta.glob([
+  '../menu_extras/menu_extras.tsx',
   '../menu_idioma/*.tsx',
   '../castellano/*/*.tsx',
   '../english/*/*.tsx',
@@ -152,23 +153,29 @@ export const routeTargets: readonly RouteTarget[] = Object.freeze([
 type Screen = ComponentType<object>;
 const screens = new Map<string, DeferredScreen>();
 
+/** The words of a failed load in the language of a unit's screen, where it has one. */
+function failureTextsOf(unit: string): LoadFailureTexts | undefined {
+  const language = unit.startsWith('menu_idioma/menu_') ? unit.slice('menu_idioma/menu_'.length) : unit.split('/')[0];
+  return (textosErrorCarga as Record<string, LoadFailureTexts>)[language];
+}
+
 /** The screen class of a unit, its code loaded on first use and kept for later openings. */
 function lazyScreen(target: RouteTarget, load: Loader): DeferredScreen {
   let screen = screens.get(target.route);
   if (!screen) {
-    screen = deferredScreen(target.screenClass, async () => {
-      const unit = (await load()) as Record<string, Screen | undefined>;
-      const cls = unit[target.screenClass];
+    const fromModule = (module: unknown) => {
+      const cls = (module as Record<string, Screen | undefined>)[target.screenClass];
       if (!cls) throw new Error(`${target.unit} has no screen class ${target.screenClass}`);
       return cls;
-    });
+    };
+    screen = deferredScreen(target.screenClass, async () => fromModule(await load()), { texts: failureTextsOf(target.unit), fromModule });
     screens.set(target.route, screen);
   }
   return screen;
 }
 
 // Screens in the start-up bundle.
-const eager: Record<string, Screen> = { HomePage, MenuExtras };
+const eager: Record<string, Screen> = { HomePage };
 
 function builderOf(target: RouteTarget): RouteBuilder {
   const known = eager[target.screenClass];

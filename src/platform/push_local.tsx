@@ -1,32 +1,11 @@
-// The push-notification client. The local service takes notifications from a
-// BroadcastChannel named "lumivo-push" (another tab or a test can post one) and, while
-// the app is in the foreground, hands them to the foreground handler; a notification
-// completed by that handler is drawn inside the app for a few seconds.
+// The local push-notification service: it takes notifications from a BroadcastChannel
+// named "lumivo-push" (another tab or a test can post one) and, while the app is in the
+// foreground, hands them to the foreground handler; a notification completed by that
+// handler is drawn inside the app for a few seconds.
+import type { PushClient, PushNotification, ForegroundEvent } from './push';
 import { delayed } from './timer';
 import { showLayer } from './overlay';
 import './push.css';
-
-export interface PushNotification {
-  notificationId: string;
-  title: string;
-  body: string;
-}
-
-export interface ForegroundEvent {
-  readonly notification: PushNotification;
-  /** Completing with the notification displays it; with null, it is dropped. */
-  complete(notification: PushNotification | null): void;
-}
-
-export interface PushClient {
-  setAppId(appId: string): Promise<void>;
-  setForegroundHandler(handler: (event: ForegroundEvent) => void): void;
-  setOpenedHandler(handler: (notification: PushNotification) => void): void;
-  addSubscriptionObserver(observer: (state: { subscribed: boolean }) => void): void;
-  addEmailSubscriptionObserver(observer: (state: { subscribed: boolean }) => void): void;
-  /** Delivers a notification as the service would. */
-  deliver(notification: PushNotification): void;
-}
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const SHOWN_MS = 5000;
