@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { top } from '../e2e/browser';
+import { parseRichText } from '../src/templates/rich_text';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
 const root = resolve(import.meta.dirname, '..');
@@ -236,6 +237,41 @@ async function heapGrowth(browser: Browser, base: string): Promise<number> {
   return (h100 / h10 - 1) * 100;
 }
 
+/**
+ * Parse time of 1 MB of each odd form of markup, as a ratio to 1 MB of a real body, measured
+ * side by side; and how the time grows from 1 MB to 2 MB of the same form (2 for a linear parse).
+ */
+function parseRatios(): [string, number, number][] {
+  const MB = 1 << 20;
+  // Flat strings, as a body read from a file is.
+  const fill = (unit: string, size = MB) => JSON.parse(JSON.stringify(unit.repeat(Math.ceil(size / unit.length)).slice(0, size))) as string;
+  const body = readFileSync(resolve(root, 'src/castellano/problemas/problemas09.txt'), 'utf8');
+  const forms: [string, string][] = [
+    ['"<" alone', '<'],
+    ['nested <b> that never close', '<b>x'],
+    ['"< " and ">" pairs', '< b>x< /b>'],
+    ['stray "</b>"', '</b>x'],
+    ['unknown tags', '<tags>y</tags> '],
+    ['"<" with no ">" after it', 'a <b 3 < 4 '],
+  ];
+  const time = (text: string) => {
+    const runs: number[] = [];
+    for (let i = 0; i < 9; i++) {
+      const t0 = performance.now();
+      parseRichText(text);
+      runs.push(performance.now() - t0);
+    }
+    return median(runs);
+  };
+  const normal = fill(body);
+  time(normal); // warm up
+  const base = time(normal);
+  return forms.map(([name, unit]) => {
+    const one = time(fill(unit));
+    return [name, one / base, time(fill(unit, 2 * MB)) / one];
+  });
+}
+
 async function main() {
   execSync('npx vite build', { cwd: root, stdio: 'ignore' });
   copyFileSync(resolve(root, 'bench/floor.html'), resolve(dist, 'bench-floor.html'));
@@ -278,6 +314,7 @@ async function main() {
       scrolls.push(await scrollLongest(browser, base));
     }
     heaps.push(await heapGrowth(browser, base));
+    const parses = parseRatios();
     const rows: [string, string, string, string, boolean][] = [
       [`start JS + CSS, gzip (${start.files.length} files the page names)`, `${start.kb.toFixed(1)} KB`, `${start.kb.toFixed(1)} KB`, '≤ 30 KB', start.kb <= 30],
       ['JS + CSS the home screen has loaded once it stands, gzip', `${bundle.kb.toFixed(1)} KB`, `${bundle.kb.toFixed(1)} KB`, 'no body, no content', bundle.bodiesInHome === 0 && bundle.screensAtHome === 0],
@@ -286,6 +323,13 @@ async function main() {
       ['tap on a row → article drawn, p95 of 50 opens', `${median(taps).toFixed(0)} ms`, `${worst(taps).toFixed(0)} ms`, '≤ 150 ms', median(taps) <= 150],
       ['longest task scrolling problemas09 to its end', `${median(scrolls).toFixed(0)} ms`, `${worst(scrolls).toFixed(0)} ms`, '≤ 50 ms', worst(scrolls) <= 50],
       ['JS heap after 100 articles vs after 10', `${median(heaps).toFixed(1)} %`, `${worst(heaps).toFixed(1)} %`, '≤ 10 %', worst(heaps) <= 10],
+      ...parses.map(([form, ratio, growth]): [string, string, string, string, boolean] => [
+        `parse 1 MB of ${form} against 1 MB of a body (2 MB: ${growth.toFixed(1)}× the time of 1 MB)`,
+        `${ratio.toFixed(2)}×`,
+        `${ratio.toFixed(2)}×`,
+        '≤ 3×',
+        ratio <= 3,
+      ]),
       [
         `route table: screen units at home / article units per open (bodies in home: ${bundle.bodiesInHome})`,
         `${bundle.screensAtHome} / ${bundle.articleChunksOnOpen}`,

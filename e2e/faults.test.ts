@@ -153,6 +153,7 @@ describe.concurrent('remote settings', () => {
     ['"" (empty)', '', 0, [false, false, false], 0],
     ['"9223372036854775808" (past 64 bits)', '9223372036854775808', 0, [false, false, false], 0],
     ['"99999999999" (longer than a browser timer)', '99999999999', 2 ** 31 + 60_000, [true, true, false], 2],
+    ['of 5 MB of digits', '9'.repeat(5_000_000), 0, [false, false, false], 0],
   ])('interstDelay %s', async (_, delay, gap, shows, delayLines) => {
     const app = await openApp(browserOf(), { remote: { addsEnabled: 'true', interstDelay: delay } });
     const { page } = app;
@@ -392,6 +393,87 @@ describe.concurrent('screen code', () => {
     await (await held).fallback();
     await page.locator(top).getByText('Beneficios de aprender algo nuevo').waitFor();
     expect(await page.locator(`${top} .progress-indicator`).count()).toBe(0);
+  });
+});
+
+describe.concurrent('keyboard', () => {
+  group('keyboard');
+
+  /** Tabs through the page: focus never leaves the layer, and never lands on the pages behind it. */
+  async function tabsStayIn(app: AppPage, layer: string) {
+    for (let i = 0; i < 6; i++) {
+      await app.page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      const where = await app.page.evaluate((sel) => {
+        const active = document.activeElement;
+        return { inLayer: !!active?.closest(sel), onPage: !!active?.closest('.navigator') };
+      }, layer);
+      expect(where).toEqual({ inLayer: true, onPage: false });
+    }
+  }
+
+  it.each<[string, (app: AppPage) => Promise<void>, string, string | null]>([
+    [
+      'the consent form',
+      async (app) => {
+        await app.page.goto(app.url());
+        await app.page.getByRole('dialog', { name: 'Your privacy' }).waitFor();
+      },
+      '.consent-form',
+      null,
+    ],
+    [
+      'an interstitial',
+      async (app) => {
+        await app.page.goto(app.url());
+        await app.page.locator(top).getByText('ESPAÑOL').waitFor();
+        await interstitialReady(app.page);
+        await app.page.locator(top).getByText('ESPAÑOL').click();
+        await app.page.getByRole('dialog', { name: /Test ad/ }).waitFor();
+      },
+      '.test-interstitial',
+      'menu_castellano',
+    ],
+    [
+      'the share sheet',
+      async (app) => {
+        await app.context.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+        await app.page.goto(app.url('#/menu_extras'));
+        await app.page.locator(top).getByText('Share App').click();
+        await app.page.getByRole('dialog', { name: 'Share' }).waitFor();
+      },
+      '.share-sheet',
+      'menu_extras',
+    ],
+  ])('%s takes the focus, keeps it inside, and the pages behind it stay out of reach', async (name, open, layer, closesTo) => {
+    const app = await openApp(browserOf(), name === 'the consent form' ? { consent: null } : name === 'an interstitial' ? { remote: { addsEnabled: 'true', interstDelay: '30' } } : {});
+    await open(app);
+    const pages = await app.page.locator('section.page').count();
+    expect(await app.page.evaluate((sel) => !!document.activeElement?.closest(sel), layer)).toBe(true);
+    await tabsStayIn(app, layer);
+    await app.page.keyboard.press('Escape');
+    await nextFrames(app.page);
+    expect(await app.page.locator('section.page').count()).toBe(pages);
+    if (closesTo === null) {
+      // The form needs an answer: Escape leaves it up.
+      expect(await app.page.locator(layer).count()).toBe(1);
+    } else {
+      await app.page.locator(layer).waitFor({ state: 'detached' });
+      await atRoute(app.page, closesTo);
+      expect(await app.page.locator('.navigator[inert]').count()).toBe(0);
+    }
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it('the share sheet gives the focus back to the button that opened it', async () => {
+    const app = await openApp(browserOf());
+    await app.context.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await app.page.goto(app.url('#/menu_extras'));
+    await app.page.locator(top).getByText('Share App').focus();
+    await app.page.keyboard.press('Enter');
+    await app.page.getByRole('dialog', { name: 'Share' }).waitFor();
+    await app.page.keyboard.press('Escape');
+    await app.page.getByRole('dialog', { name: 'Share' }).waitFor({ state: 'detached' });
+    expect(await app.page.evaluate(() => document.activeElement?.textContent)).toBe('Share App');
   });
 });
 

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { HomeSettled } from './home_page';
 import { buildSettings } from './platform/config';
 import { useAppNavigator, NavigatorView, type NavigatorController } from './platform/navigator';
-import { layerCount, OverlayHost } from './platform/overlay';
+import { focusModalLayer, modalLayerCount, OverlayHost } from './platform/overlay';
 import { platform } from './platform/platform';
 import { delayed } from './platform/timer';
 import { getApplicationRoutes } from './routes/routes';
@@ -45,7 +45,7 @@ export function main(container: HTMLElement): void {
 
 /**
  * The app takes the first frame's place, once. A tap on a language button of the first
- * frame is replayed then, once, unless a layer (the consent form) stands over the app.
+ * frame is replayed then, once, unless a modal layer (the consent form) stands over the app.
  */
 function takeOver(container: HTMLElement, firstFrame: HTMLElement, app: HTMLElement): () => void {
   let done = false;
@@ -57,9 +57,10 @@ function takeOver(container: HTMLElement, firstFrame: HTMLElement, app: HTMLElem
     void Promise.race([Promise.all(pictures), decoded]).then(() => {
       firstFrame.remove();
       app.classList.remove('taking-over');
+      focusModalLayer(); // a layer that showed while the app was unseen could not take the focus
       const early = container.dataset.earlyTap;
       delete container.dataset.earlyTap;
-      if (early && layerCount() === 0) app.querySelector<HTMLElement>(`.page-top [data-route="${CSS.escape(early)}"]`)?.click();
+      if (early && modalLayerCount() === 0) app.querySelector<HTMLElement>(`.page-top [data-route="${CSS.escape(early)}"]`)?.click();
     });
   };
 }

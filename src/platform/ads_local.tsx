@@ -138,6 +138,7 @@ class LocalInterstitial implements InterstitialAd {
     };
     this.takeDown = showLayer(
       <InterstitialView creative={this.creative} label={label} onShown={() => cb()?.onAdShowedFullScreenContent?.(this)} onClose={() => close(false)} onBroken={() => close(true)} />,
+      { modal: true, onEscape: () => close(false) },
     );
   }
 

@@ -76,6 +76,8 @@ export const localConsentDialog: ConsentDialog = {
             resolve(a ?? 'no');
           }}
         />,
+        // The form needs an answer: Escape does not close it.
+        { modal: true },
       );
     });
   },

@@ -5,6 +5,7 @@
 // shared link opens that route above the initial one.
 import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { log } from './log';
+import { useModalLayerUp } from './overlay';
 import './navigator.css';
 
 /**
@@ -223,9 +224,11 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
     return () => window.removeEventListener('popstate', onPop);
   }, [controller]);
   const top = pages.length - 1;
+  // Behind a modal layer no page can be reached, by pointer or by keyboard.
+  const behindModal = useModalLayerUp();
   return (
     <NavigatorProvider controller={controller}>
-      <div className="navigator">
+      <div className="navigator" inert={behindModal}>
         {pages.map((p, i) => (
           <section key={p.key} className={`page ${i === top ? 'page-top' : 'page-covered'}${i === 0 ? ' page-initial' : ''}`} inert={i !== top} aria-hidden={i !== top ? true : undefined} data-route={p.name ?? ''}>
             {p.element}

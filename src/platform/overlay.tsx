@@ -1,10 +1,19 @@
 // Layers drawn above every page: full-screen ads, the consent form, the share sheet,
 // in-app notifications. Platform services put a layer up and take it down; the app
-// shell draws them with <OverlayHost/>.
-import { useSyncExternalStore, type ReactNode } from 'react';
+// shell draws them with <OverlayHost/>. A modal layer takes the focus when it shows,
+// keeps it inside while it is up (the pages behind it are inert), hands it back when it
+// goes, and closes on Escape where it has a way to close.
+import { useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
 import './overlay.css';
 
-interface Layer {
+export interface LayerOptions {
+  /** The reader must deal with the layer first: nothing behind it can be reached. */
+  modal?: boolean;
+  /** What Escape does: what the layer's close button does. Without it, Escape does nothing. */
+  onEscape?: () => void;
+}
+
+interface Layer extends LayerOptions {
   id: number;
   node: ReactNode;
 }
@@ -17,14 +26,21 @@ function changed() {
   for (const s of subscribers) s();
 }
 
-/** How many layers stand above the pages now. */
-export function layerCount(): number {
-  return layers.length;
+const subscribe = (cb: () => void) => {
+  subscribers.add(cb);
+  return () => {
+    subscribers.delete(cb);
+  };
+};
+
+/** How many modal layers stand above the pages now. */
+export function modalLayerCount(): number {
+  return layers.filter((l) => l.modal).length;
 }
 
-export function showLayer(node: ReactNode): () => void {
+export function showLayer(node: ReactNode, options: LayerOptions = {}): () => void {
   const id = nextId++;
-  layers = [...layers, { id, node }];
+  layers = [...layers, { id, node, ...options }];
   changed();
   return () => {
     if (!layers.some((l) => l.id === id)) return;
@@ -33,21 +49,72 @@ export function showLayer(node: ReactNode): () => void {
   };
 }
 
-export function OverlayHost() {
-  const current = useSyncExternalStore(
-    (cb) => {
-      subscribers.add(cb);
-      return () => subscribers.delete(cb);
-    },
-    () => layers,
+/** Whether a modal layer stands above the pages (they are then inert). */
+export function useModalLayerUp(): boolean {
+  return useSyncExternalStore(subscribe, () => layers.some((l) => l.modal));
+}
+
+/** Gives the focus to the topmost modal layer, where it could not take it when it showed (it was not yet on view). */
+export function focusModalLayer(): void {
+  const boxes = document.querySelectorAll<HTMLElement>('.overlay-layer[data-modal]:not([inert])');
+  const box = boxes[boxes.length - 1];
+  if (box && !box.contains(document.activeElement)) (box.querySelector<HTMLElement>(FOCUSABLE) ?? box).focus();
+}
+
+const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function ModalLayer({ layer, covered }: { layer: Layer; covered: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const first = box.current!.querySelector<HTMLElement>(FOCUSABLE);
+    (first ?? box.current!).focus();
+    return () => {
+      // Back to where the reader was, if that is still there to be reached.
+      if (before && before.isConnected && !before.closest('[inert]')) before.focus();
+    };
+  }, []);
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key === 'Escape') {
+      if (layer.onEscape) {
+        e.preventDefault();
+        layer.onEscape();
+      }
+      return;
+    }
+    if (e.key !== 'Tab') return;
+    const items = [...box.current!.querySelectorAll<HTMLElement>(FOCUSABLE)];
+    if (!items.length) {
+      e.preventDefault();
+      return;
+    }
+    const at = items.indexOf(document.activeElement as HTMLElement);
+    const next = e.shiftKey ? (at <= 0 ? items.length - 1 : at - 1) : at === -1 || at === items.length - 1 ? 0 : at + 1;
+    e.preventDefault();
+    items[next].focus();
+  };
+  return (
+    <div ref={box} className="overlay-layer" data-modal="" tabIndex={-1} onKeyDown={onKeyDown} inert={covered}>
+      {layer.node}
+    </div>
   );
+}
+
+export function OverlayHost() {
+  const current = useSyncExternalStore(subscribe, () => layers);
+  // Only the topmost modal layer can be reached; the layers below it are as inert as the pages.
+  const topModal = [...current].reverse().find((l) => l.modal)?.id;
   return (
     <>
-      {current.map((l) => (
-        <div key={l.id} className="overlay-layer">
-          {l.node}
-        </div>
-      ))}
+      {current.map((l) =>
+        l.modal ? (
+          <ModalLayer key={l.id} layer={l} covered={l.id !== topModal} />
+        ) : (
+          <div key={l.id} className="overlay-layer" inert={topModal !== undefined && l.id < topModal}>
+            {l.node}
+          </div>
+        ),
+      )}
     </>
   );
 }

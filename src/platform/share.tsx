@@ -48,15 +48,11 @@ export const localShareSheet: ShareSheet = {
       }
     }
     await new Promise<void>((resolve) => {
-      const takeDown = showLayer(
-        <CopySheet
-          text={text}
-          close={() => {
-            takeDown();
-            resolve();
-          }}
-        />,
-      );
+      const close = () => {
+        takeDown();
+        resolve();
+      };
+      const takeDown = showLayer(<CopySheet text={text} close={close} />, { modal: true, onEscape: close });
     });
   },
 };

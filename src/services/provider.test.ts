@@ -36,6 +36,35 @@ describe('setDur', () => {
   );
 });
 
+describe('setDur on a very long text', () => {
+  it.each([
+    ['5 MB of digits', '9'.repeat(5_000_000)],
+    ['5 MB of zeros before a 1', `${'0'.repeat(5_000_000)}1`],
+    ['a sign, the prefix and 65 hex digits', `-0x${'0'.repeat(64)}1`],
+  ])('fails at once for %s, reading no digit, and keeps the delay', (_, text) => {
+    const s = new SateManage();
+    s.setDur('45');
+    const reads = vi.spyOn(RegExp.prototype, 'exec');
+    try {
+      expect(() => s.setDur(text)).toThrow(FormatException);
+      expect(reads).not.toHaveBeenCalled();
+    } finally {
+      reads.mockRestore();
+    }
+    expect(s.interstDelay).toBe(45n);
+  });
+
+  it.each([
+    ['a sign, the prefix and 64 hex digits', `-0x${'0'.repeat(63)}1`, -1n],
+    ['64 decimal digits, leading zeros', `${'0'.repeat(62)}42`, 42n],
+    ['a short number inside many blanks', `${' '.repeat(10_000)}30\n`, 30n],
+  ])('still reads %s', (_, text, value) => {
+    const s = new SateManage();
+    s.setDur(text);
+    expect(s.interstDelay).toBe(value);
+  });
+});
+
 describe('intersticioSwitch', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -16,8 +16,16 @@ export class FormatException extends Error {
 
 const WHOLE_NUMBER = /^\s*([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))\s*$/;
 
+/**
+ * The longest a signed 64-bit whole number is written, blanks around it aside: a sign,
+ * the prefix 0x and 64 digits (leading zeros included). A longer text cannot hold one,
+ * and fails before it is read digit by digit.
+ */
+export const LONGEST_WHOLE_NUMBER = 1 + 2 + 64;
+
 /** Parses a whole number: blanks around it, an optional sign, decimal digits or 0x / 0X and hex digits, signed 64-bit. */
 export function parseWholeNumber(text: string): bigint {
+  if (text.trim().length > LONGEST_WHOLE_NUMBER) throw new FormatException(`Whole number out of range: a text of ${text.length} characters`);
   const m = WHOLE_NUMBER.exec(text);
   if (!m) throw new FormatException(`Invalid whole number: ${JSON.stringify(text)}`);
   const magnitude = m[2] !== undefined ? BigInt(`0x${m[2]}`) : BigInt(m[3]);

@@ -1,6 +1,52 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { parseRichText, RichText } from './rich_text';
+import { parseRichText, RichText, type Run } from './rich_text';
+
+/** The parse as it stood before it was made to read the text once: the reference its output must keep. */
+function referenceParse(source: string): { text: string; tags: string[] }[] {
+  const TAG = /^<(\/?)([A-Za-z][\w.-]*)(?:\s[^<>]*)?(\/?)>/;
+  const runs: { text: string; tags: string[] }[] = [];
+  const open: string[] = [];
+  let text = '';
+  const flush = () => {
+    if (!text) return;
+    const last = runs[runs.length - 1];
+    if (last && last.tags.length === open.length && last.tags.every((t, i) => t === open[i])) last.text += text;
+    else runs.push({ text, tags: [...open] });
+    text = '';
+  };
+  let i = 0;
+  while (i < source.length) {
+    const lt = source.indexOf('<', i);
+    if (lt < 0) {
+      text += source.slice(i);
+      break;
+    }
+    text += source.slice(i, lt);
+    const gt = source.indexOf('>', lt);
+    if (source[lt + 1] === ' ' && gt >= 0) {
+      i = gt + 1;
+      continue;
+    }
+    const tag = TAG.exec(source.slice(lt, lt + 256));
+    if (!tag) {
+      text += '<';
+      i = lt + 1;
+      continue;
+    }
+    flush();
+    const [whole, closing, name, selfClosing] = tag;
+    if (closing) open.pop();
+    else if (!selfClosing) open.push(name.toLowerCase());
+    i = lt + whole.length;
+  }
+  flush();
+  return runs;
+}
+
+const plain = (runs: Run[]) => runs.map((r) => ({ text: r.text, tags: [...r.tags] }));
+
+const bodies = import.meta.glob<string>('../**/*.txt', { query: '?raw', import: 'default', eager: true });
 
 const flat = (s: string) => parseRichText(s).map((r) => [r.text, r.tags.join('>')]);
 
@@ -20,6 +66,38 @@ describe('parseRichText', () => {
     ['no entity is decoded', 'a &amp; b', [['a &amp; b', '']]],
   ])('%s', (_, source, runs) => {
     expect(flat(source)).toEqual(runs);
+  });
+});
+
+describe('the one-pass parse', () => {
+  const fixtures = [
+    'a\n\n<b>Título</b>\n\nb',
+    'a < b>c< /b> d < e',
+    '<b><color>x</b>y</b>z</b>',
+    'x <tags a="1">y</tags> <br/> z',
+    '<b>x<br />y</b>z<i\tclass=a>w',
+    '<'.repeat(300) + '>' + '< '.repeat(50),
+    '<b>'.repeat(500) + 'deep' + '</b>'.repeat(200),
+    '<' + 'a'.repeat(300) + '>',
+    'a <b>b</b> 3 < 4 y todo esto sigue',
+    'a long plain sentence</b> that goes on <i></i>after a stray end tag and an empty pair',
+  ];
+
+  it.each(fixtures.map((f) => [f.slice(0, 40), f]))('gives what the reference gives on %j', (_, source) => {
+    expect(plain(parseRichText(source))).toEqual(referenceParse(source));
+  });
+
+  it('gives what the reference gives on every article body of the app', () => {
+    const all = Object.entries(bodies);
+    expect(all.length).toBeGreaterThan(99);
+    for (const [file, body] of all) expect(plain(parseRichText(body)), file).toEqual(referenceParse(body));
+  });
+
+  it('draws thousands of nested tags that never close, bold throughout', () => {
+    const { container } = render(<RichText text={'<b>x'.repeat(5000)} style={{ fontSize: 18 }} tagStyles={{ b: { fontWeight: 700 } }} />);
+    const spans = container.querySelectorAll('span');
+    expect(spans).toHaveLength(5000);
+    expect((spans[4999] as HTMLElement).style.fontWeight).toBe('700');
   });
 });
 
