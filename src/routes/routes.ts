@@ -4,7 +4,7 @@
 import { createElement, type ComponentType } from 'react';
 import { HomePage } from '../home_page';
 import { textosErrorCarga } from '../opciones_textos';
-import { deferredScreen, type DeferredScreen, type LoadFailureTexts } from '../platform/deferred';
+import { deferredScreen, importAgain, type DeferredScreen, type LoadFailureTexts } from '../platform/deferred';
 import type { RouteBuilder } from '../platform/navigator';
 
 type Loader = () => Promise<unknown>;
@@ -163,12 +163,12 @@ function failureTextsOf(unit: string): LoadFailureTexts | undefined {
 function lazyScreen(target: RouteTarget, load: Loader): DeferredScreen {
   let screen = screens.get(target.route);
   if (!screen) {
-    const fromModule = (module: unknown) => {
+    const screenOf = (module: unknown) => {
       const cls = (module as Record<string, Screen | undefined>)[target.screenClass];
       if (!cls) throw new Error(`${target.unit} has no screen class ${target.screenClass}`);
       return cls;
     };
-    screen = deferredScreen(target.screenClass, async () => fromModule(await load()), { texts: failureTextsOf(target.unit), fromModule });
+    screen = deferredScreen(target.screenClass, async (again) => screenOf(await importAgain(load, again)), { texts: failureTextsOf(target.unit) });
     screens.set(target.route, screen);
   }
   return screen;
