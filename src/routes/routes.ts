@@ -161,9 +161,15 @@ function loadUnits(again: boolean): Promise<Units> {
   return unitMap;
 }
 
-/** Loads the map of units ahead of the first tap, once the start has drawn. */
+/**
+ * Loads, once the start has drawn, the map of units and the templates that every screen's code
+ * imports. The first tap then waits for none of it, and a screen whose own code fails later
+ * can be loaded afresh: a browser would keep a failed template for the life of the page.
+ */
 export function prepareScreens(): void {
-  loadUnits(false).catch(() => {}); // a screen that needs it reports the failure
+  // A screen that needs what fails here reports the failure.
+  loadUnits(false).catch(() => {});
+  for (const template of [() => import('../templates/language_menu'), () => import('../templates/category_menu'), () => import('../templates/article')]) template().catch(() => {});
 }
 
 /** The screen class of a unit, its code loaded on first use and kept for later openings. */
