@@ -37,6 +37,8 @@ const roads: [home: string, menu: string, category: string, article: string][] =
   ['ESPAÑOL', 'menu_castellano', 'menu_aprende', 'aprende04'],
   ['ENGLISH', 'menu_english', 'menu_learn', 'learn04'],
   ['FRENCH', 'menu_frances', 'menu_sommeil', 'sommeil06'],
+  ['PORTUGUESE', 'menu_portugues', 'menu_sono', 'sono06'],
+  ['РУССКИЙ', 'menu_ruso', 'menu_aprende_ruso', 'aprendeRuso04'],
 ];
 
 describe.each(roads)('the road from %s', (home, languageRoute, categoryRoute, articleRoute) => {

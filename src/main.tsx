@@ -7,7 +7,7 @@ import { useAppNavigator, NavigatorView, type NavigatorController } from './plat
 import { focusModalLayer, modalLayerCount, OverlayHost } from './platform/overlay';
 import { platform } from './platform/platform';
 import { delayed } from './platform/timer';
-import { getApplicationRoutes } from './routes/routes';
+import { getApplicationRoutes, prepareScreens } from './routes/routes';
 import { SateProvider } from './services/provider';
 
 export { HomePage } from './home_page';
@@ -89,6 +89,8 @@ export function MyApp() {
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'en-US';
+    // Once the start has drawn, the code the first tap needs comes in.
+    return delayed(0, prepareScreens);
   }, []);
   return <Shell controller={navigator} />;
 }

@@ -1,13 +1,13 @@
 // The extras screen: opens the privacy policy and shares an invitation to the app.
 import { useState } from 'react';
 import { colorFondo } from '../opciones';
-import { deferredScreen } from '../platform/deferred';
+import { deferredScreen, importAgain } from '../platform/deferred';
 import { errorText, log } from '../platform/log';
 import { useNavigator, type NavigatorController } from '../platform/navigator';
 import { platform } from '../platform/platform';
 import { AppBar } from '../platform/app_bar';
 
-const PoliticasPrivacidad = deferredScreen('PoliticasPrivacidad', () => import('../politicas_privacidad').then((m) => m.PoliticasPrivacidad));
+const PoliticasPrivacidad = deferredScreen('PoliticasPrivacidad', (again) => importAgain(() => import('../politicas_privacidad'), again).then((m) => m.PoliticasPrivacidad));
 
 export const STORE_TITLE = 'Lumivo';
 export const STORE_APP_ID = 'com.lumivo';

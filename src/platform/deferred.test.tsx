@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog, flush } from '../../tests/fakes';
-import { deferredScreen, failedModuleAddress, LOAD_GRACE_MS } from './deferred';
+import { deferredScreen, failedModuleAddress, importAgain, LOAD_GRACE_MS } from './deferred';
 import { NavigatorController, NavigatorView } from './navigator';
 
 const Loaded = () => <p>loaded</p>;
@@ -105,24 +105,44 @@ describe('a screen whose code fails to load', () => {
     expect(nav.top.name).toBe('home');
   });
 
-  it('loads a module afresh, under a new address, when the first address keeps failing', async () => {
+  it('is loaded with `again` set on every try after a failed one', async () => {
     captureLog();
-    const address = 'http://127.0.0.1:9/assets/screen-Ab12Cd34.js';
-    const imported: string[] = [];
-    const S = deferredScreen('S', () => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`)), {
-      fromModule: (m) => (m as { Screen: typeof Loaded }).Screen,
-      importModule: async (a) => {
-        imported.push(a);
-        return { Screen: Loaded };
-      },
+    const tries: boolean[] = [];
+    const S = deferredScreen('S', async (again) => {
+      tries.push(again);
+      if (tries.length < 3) throw new Error('offline');
+      return Loaded;
     });
     render(<S />);
     await act(() => flush());
-    expect(imported).toEqual([]); // the first try uses the app's own loader
     act(() => screen.getByText('Try again').click());
     await act(() => flush());
-    expect(imported).toEqual([`${address}?retry=1`]);
+    act(() => screen.getByText('Try again').click());
+    await act(() => flush());
+    expect(tries).toEqual([false, true, true]);
     expect(screen.getByText('loaded')).toBeInTheDocument();
+  });
+});
+
+describe('importAgain', () => {
+  const address = 'http://127.0.0.1:9/assets/screen-Ab12Cd34.js';
+  const failing = () => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`));
+
+  it('loads a module afresh, under a new address, on a second try that fails again', async () => {
+    const imported: string[] = [];
+    const importModule = async (a: string) => {
+      imported.push(a);
+      return { Screen: Loaded };
+    };
+    await expect(importAgain(failing, false, importModule)).rejects.toThrow('Failed to fetch');
+    expect(imported).toEqual([]); // a first try uses the app's own loader only
+    await expect(importAgain(failing, true, importModule)).resolves.toEqual({ Screen: Loaded });
+    expect(imported).toHaveLength(1);
+    expect(imported[0]).toMatch(new RegExp(`^${address.replaceAll('.', '\\.')}\\?retry=\\d+$`));
+  });
+
+  it('passes on a failure that names no module', async () => {
+    await expect(importAgain(() => Promise.reject(new Error('boom')), true, async () => ({}))).rejects.toThrow('boom');
   });
 });
 

@@ -33,16 +33,7 @@ export const loadFailureEnglish: LoadFailureTexts = Object.freeze({
 
 export interface DeferredOptions {
   texts?: LoadFailureTexts;
-  /**
-   * The screen in a module loaded afresh. A browser keeps the failure of a module it could
-   * not load under that module's address, so a second try loads it under a new one.
-   */
-  fromModule?: (module: unknown) => Screen;
-  /** Loads a module from an address (the browser's own dynamic import). */
-  importModule?: (address: string) => Promise<unknown>;
 }
-
-const importModule = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
 
 /** How long a load may take before the progress indicator shows. */
 export const LOAD_GRACE_MS = 250;
@@ -58,28 +49,35 @@ export function failedModuleAddress(error: unknown): string | null {
 }
 
 let fresh = 0;
+const browserImport = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
 
-export function deferredScreen(name: string, load: () => Promise<Screen>, options: DeferredOptions = {}): DeferredScreen {
+/**
+ * Loads a module; on a second try (`again`), a module that fails again is loaded afresh
+ * under a new address: a browser keeps the failure of a module it could not load under
+ * that module's address, for as long as the page lives.
+ */
+export async function importAgain<T>(load: () => Promise<T>, again: boolean, importModule: (address: string) => Promise<unknown> = browserImport): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    const address = again ? failedModuleAddress(error) : null;
+    if (!address) throw error;
+    return (await importModule(`${address}?retry=${++fresh}`)) as T;
+  }
+}
+
+/** A screen whose code `load` brings; `again` is set on every try after a failed one. */
+export function deferredScreen(name: string, load: (again: boolean) => Promise<Screen>, options: DeferredOptions = {}): DeferredScreen {
   const texts = options.texts ?? loadFailureEnglish;
   let loaded: Screen | null = null;
   let loading: Promise<Screen> | null = null;
-  let lastError: unknown = null;
-  const again = async (): Promise<Screen> => {
-    try {
-      return await load();
-    } catch (error) {
-      const address = options.fromModule && (failedModuleAddress(error) ?? failedModuleAddress(lastError));
-      if (!address) throw error;
-      const module = await (options.importModule ?? importModule)(`${address}?retry=${++fresh}`);
-      return options.fromModule!(module);
-    }
-  };
+  let failedBefore = false;
   const get = () => {
-    loading ??= (lastError === null ? load() : again()).then(
+    loading ??= load(failedBefore).then(
       (s) => (loaded = s),
       (e: unknown) => {
         loading = null; // the next try loads again
-        lastError = e;
+        failedBefore = true;
         throw e;
       },
     );

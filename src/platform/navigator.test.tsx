@@ -52,7 +52,6 @@ const routes = new Map<string, RouteBuilder>([
   ['home', () => <Screen name="home" />],
   ['a', () => <Screen name="a" />],
   ['b', () => <Screen name="b" />],
-  ['later', () => null],
 ]);
 
 function setup(hash = '') {
@@ -121,13 +120,6 @@ describe('NavigatorController', () => {
     expect(lines[0]).toContain('"nothing"');
   });
 
-  it('pushes nothing for a route whose screen does not stand yet', () => {
-    const { nav } = setup();
-    captureLog();
-    act(() => void nav.pushNamed('later'));
-    expect(names(nav)).toEqual(['home']);
-  });
-
   it('opens a route typed into the address', () => {
     const { nav, history } = setup();
     history.pushState(null, '', '#/a');
@@ -144,11 +136,11 @@ it('opens only home for a malformed address', () => {
   expect(nav.snapshot().map((p) => p.name)).toEqual(['home']);
 });
 
-it('keeps the address on the top page when a typed route has no screen yet', () => {
+it('keeps the address on the top page when a typed name is no route', () => {
   const { nav, history } = setup();
   captureLog();
-  history.pushState(null, '', '#/later');
-  act(() => nav.onPopState(null, '#/later'));
+  history.pushState(null, '', '#/nothing');
+  act(() => nav.onPopState(null, '#/nothing'));
   expect(names(nav)).toEqual(['home']);
   expect(history.entries[history.index]).toEqual({ state: { lumivoDepth: 0 }, url: '/' });
 });

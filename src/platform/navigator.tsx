@@ -9,10 +9,10 @@ import { useModalLayerUp } from './overlay';
 import './navigator.css';
 
 /**
- * Builds the screen of a route; null while the route's screen does not exist yet.
+ * Builds the screen of a route.
  * A builder may offer `prepare`, which starts loading the screen's code without making a screen.
  */
-export type RouteBuilder = ((context: unknown) => ReactNode | null) & { prepare?: () => void };
+export type RouteBuilder = ((context: unknown) => ReactNode) & { prepare?: () => void };
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
 export interface Page {
@@ -103,20 +103,15 @@ export class NavigatorController {
     return name === this.initialRoute ? this.baseUrl || undefined : `#/${encodeURIComponent(name)}`;
   }
 
-  /** Pushes a page; false when its route has no screen yet. */
-  private pushPage(name: string | null, build: () => ReactNode, record = true): boolean {
+  /** Pushes a page. */
+  private pushPage(name: string | null, build: () => ReactNode, record = true): void {
     const page = this.makePage(name, build);
-    if (page.element === null) {
-      log(`Route ${JSON.stringify(name)} has no screen yet.`);
-      return false;
-    }
     this.pages.push(page);
     if (record) {
       this.forward = [];
       this.history?.pushState({ [STATE_KEY]: this.pages.length - 1 }, '', this.address(name));
     }
     this.changed();
-    return true;
   }
 
   /** Takes the top page off; the forward button can bring it back. */
@@ -177,9 +172,7 @@ export class NavigatorController {
     }
     while (this.pages.length - 1 < target && this.forward.length) {
       const next = this.forward.shift()!;
-      const page = this.makePage(next.name, next.build);
-      if (page.element === null) break;
-      this.pages.push(page);
+      this.pages.push(this.makePage(next.name, next.build));
       moved = true;
     }
     if (moved) this.changed();
@@ -188,11 +181,12 @@ export class NavigatorController {
   private openTypedAddress(hash: string): void {
     const name = routeNameOf(hash) || this.initialRoute;
     const build = this.builderFor(name);
-    if (name !== this.initialRoute && build && this.pushPage(name, build, false)) {
+    if (name !== this.initialRoute && build) {
+      this.pushPage(name, build, false);
       this.history!.replaceState({ [STATE_KEY]: this.pages.length - 1 }, '', this.address(name));
       return;
     }
-    // Home, a name that is no route, or a route with no screen yet: the stack stays, the address follows it.
+    // Home, or a name that is no route: the stack stays, the address follows it.
     const named = [...this.pages].reverse().find((p) => p.name !== null);
     this.history!.replaceState({ [STATE_KEY]: this.pages.length - 1 }, '', this.address(named?.name ?? this.initialRoute) ?? this.baseUrl);
   }

@@ -54,34 +54,25 @@ describe('getApplicationRoutes', () => {
     expect(one).toBeTruthy();
   });
 
-  it('lets a route open a screen exactly where its unit stands', () => {
-    const table = getApplicationRoutes();
-    for (const t of routeTargets) {
-      const built = table.get(t.route)!(undefined);
-      const stands = `../${t.unit}.tsx` in units;
-      expect(built !== null, t.route).toBe(stands);
-    }
-    for (const f of [...allArticles, ...allMenus, ...languageMenus]) expect(`../${f.unit}.tsx` in units, f.unit).toBe(true);
-  });
-
-  it('finds in each unit the screen class the route names', async () => {
+  it('finds for every one of the 547 routes its unit and in it the screen class the route names', async () => {
+    expect(routeTargets).toHaveLength(547);
     for (const t of routeTargets) {
       const load = units[`../${t.unit}.tsx`];
-      if (!load) continue;
+      expect(load, `${t.route}: no unit ${t.unit}`).toBeDefined();
       const unit = (await load()) as Record<string, { name: string }>;
       expect(unit[t.screenClass], t.route).toBeTypeOf('function');
       expect(unit[t.screenClass].name).toBe(t.screenClass);
     }
-  });
+  }, 60_000); // the code of all 547 screens
 });
 
-// The languages whose content stands in full: every one of their 109 routes is a row of their tables.
-const languagesDone = ['castellano', 'english', 'frances'];
+// Every language: each of its 109 routes is a row of its tables.
+const languages = ['castellano', 'english', 'frances', 'portugues', 'ruso'];
 
 const row = (f: { route: string; cls: string; unit: string }) => ({ route: f.route, screenClass: f.cls, unit: f.unit });
 const byName = (a: { route: string }, b: { route: string }) => a.route.localeCompare(b.route);
 
-describe.each(languagesDone)('the %s routes', (lang) => {
+describe.each(languages)('the %s routes', (lang) => {
   it('are the rows of the tables, in full: the language menu, 9 category menus and 99 articles', () => {
     const expected = [...languageMenus, ...allMenus, ...allArticles].filter((f) => f.lang === lang).map(row);
     const built = routeTargets.filter((t) => t.unit.startsWith(`${lang}/`) || t.unit === `menu_idioma/menu_${lang}`);

@@ -1,24 +1,11 @@
 // The route table: every route name of the app and the screen it opens. Building the
 // table creates no screen and loads no screen code: a screen's unit (with its article
-// body) loads when its route is first opened.
+// body) loads when its route is first opened, through the map of units in ./units.
 import { createElement, type ComponentType } from 'react';
 import { HomePage } from '../home_page';
 import { textosErrorCarga } from '../opciones_textos';
-import { deferredScreen, type DeferredScreen, type LoadFailureTexts } from '../platform/deferred';
+import { deferredScreen, importAgain, type DeferredScreen, type LoadFailureTexts } from '../platform/deferred';
 import type { RouteBuilder } from '../platform/navigator';
-
-type Loader = () => Promise<unknown>;
-
-const units: Record<string, Loader> = import.meta.glob([
-  '../menu_extras/menu_extras.tsx',
-  '../menu_idioma/*.tsx',
-  '../castellano/*/*.tsx',
-  '../english/*/*.tsx',
-  '../frances/*/*.tsx',
-  '../portugues/*/*.tsx',
-  '../ruso/*/*.tsx',
-  '!../**/*.test.tsx',
-]);
 
 const COUNTS = { inteligencia: 14, estrategias: 10, habilidades: 10, habitos: 20, sueno: 8, aprende: 10, hab_sociales: 8, problemas: 9, pensamiento: 10 } as const;
 type Stem = keyof typeof COUNTS;
@@ -159,16 +146,50 @@ function failureTextsOf(unit: string): LoadFailureTexts | undefined {
   return (textosErrorCarga as Record<string, LoadFailureTexts>)[language];
 }
 
+type Units = Record<string, () => Promise<unknown>>;
+let unitMap: Promise<Units> | null = null;
+
+/** The map of units, loaded once (and loaded afresh on a try after a failed one). */
+function loadUnits(again: boolean): Promise<Units> {
+  unitMap ??= importAgain(() => import('./units'), again).then(
+    (m) => m.units,
+    (e: unknown) => {
+      unitMap = null;
+      throw e;
+    },
+  );
+  return unitMap;
+}
+
+/**
+ * Loads, once the start has drawn, the map of units and the templates that every screen's code
+ * imports. The first tap then waits for none of it, and a screen whose own code fails later
+ * can be loaded afresh: a browser would keep a failed template for the life of the page.
+ */
+export function prepareScreens(): void {
+  // A screen that needs what fails here reports the failure.
+  loadUnits(false).catch(() => {});
+  for (const template of [() => import('../templates/language_menu'), () => import('../templates/category_menu'), () => import('../templates/article')]) template().catch(() => {});
+}
+
 /** The screen class of a unit, its code loaded on first use and kept for later openings. */
-function lazyScreen(target: RouteTarget, load: Loader): DeferredScreen {
+function lazyScreen(target: RouteTarget): DeferredScreen {
   let screen = screens.get(target.route);
   if (!screen) {
-    const fromModule = (module: unknown) => {
+    const screenOf = (module: unknown) => {
       const cls = (module as Record<string, Screen | undefined>)[target.screenClass];
       if (!cls) throw new Error(`${target.unit} has no screen class ${target.screenClass}`);
       return cls;
     };
-    screen = deferredScreen(target.screenClass, async () => fromModule(await load()), { texts: failureTextsOf(target.unit), fromModule });
+    screen = deferredScreen(
+      target.screenClass,
+      async (again) => {
+        const load = (await loadUnits(again))[`../${target.unit}.tsx`];
+        if (!load) throw new Error(`There is no unit ${target.unit}`);
+        return screenOf(await importAgain(load, again));
+      },
+      { texts: failureTextsOf(target.unit) },
+    );
     screens.set(target.route, screen);
   }
   return screen;
@@ -180,14 +201,12 @@ const eager: Record<string, Screen> = { HomePage };
 function builderOf(target: RouteTarget): RouteBuilder {
   const known = eager[target.screenClass];
   if (known) return () => createElement(known);
-  const load = units[`../${target.unit}.tsx`];
-  if (!load) return () => null; // this screen does not stand yet
   const build: RouteBuilder = () => {
-    const screen = lazyScreen(target, load);
+    const screen = lazyScreen(target);
     screen.preload(); // the route opens: its code starts loading before the screen is drawn
     return createElement(screen);
   };
-  build.prepare = () => lazyScreen(target, load).preload();
+  build.prepare = () => lazyScreen(target).preload();
   return build;
 }
 
