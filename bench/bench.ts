@@ -2,14 +2,15 @@
 // loopback, and drives Chromium under phone emulation (390 x 780, 4x CPU slowdown).
 // It prints one table (median and worst of several runs, against each budget) and exits 0.
 import { execSync } from 'node:child_process';
-import { copyFileSync, existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { basename, resolve } from 'node:path';
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { top } from '../e2e/browser';
 import { parseRichText } from '../src/templates/rich_text';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { bodyProbes, contentUnits, unitOfChunk } from '../e2e/content_probe';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = resolve(root, 'dist');
@@ -109,8 +110,6 @@ function startChunk(): { kb: number; files: string[] } {
   return { kb: files.reduce((sum, f) => sum + gz(f), 0) / 1024, files };
 }
 
-const CONTENT = ['castellano', 'english', 'frances', 'portugues', 'ruso', 'menu_idioma'].filter((d) => existsSync(resolve(root, 'src', d)));
-const contentFiles = (ext: string) => CONTENT.flatMap((d) => readdirSync(resolve(root, 'src', d), { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith(ext)).map((f) => resolve(root, 'src', d, f)));
 
 /** What the home screen loads once it stands, and what one opened article adds. */
 async function homeBundle(browser: Browser, base: string) {
@@ -125,13 +124,10 @@ async function homeBundle(browser: Browser, base: string) {
   await page.waitForLoadState('networkidle');
   const atHome = [...files];
   const text = atHome.map((f) => readFileSync(resolve(dist, f.replace(/^\//, '')), 'utf8')).join('\n');
-  const units = new Set(contentFiles('.tsx').map((f) => basename(f, '.tsx')));
-  const unitOf = (f: string) => basename(f).replace(/-[\w-]{8}\.js$/, '');
+  const units = contentUnits();
+  const unitOf = unitOfChunk;
   // The first plain run of letters of every body, looked for in what home loaded.
-  const bodiesInHome = contentFiles('.txt').filter((f) => {
-    const probe = /[\p{L} ,]{30,}/u.exec(readFileSync(f, 'utf8'))?.[0].slice(0, 30);
-    return probe !== undefined && text.includes(probe);
-  }).length;
+  const bodiesInHome = bodyProbes().filter((probe) => text.includes(probe)).length;
   // Open one article: exactly one article unit more comes in.
   files.clear();
   await page.goto(`${base}#/aprende03`);

@@ -1,10 +1,11 @@
 // The start: the home screen's first frame comes with the page, before any code runs, and
 // the app takes it over without a visible change, keeping the rules of the home screen.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { basename, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { atRoute, nextFrames, openApp, sharedBrowser, top, type AppPage } from './browser';
+import { bodyProbes, contentUnits, unitOfChunk } from './content_probe';
 
 const browserOf = sharedBrowser();
 
@@ -118,15 +119,11 @@ describe('the first frame', () => {
     await takenOver(app);
     await app.page.locator(`${top} .language-button`).nth(4).waitFor();
     await nextFrames(app.page);
-    const src = resolve(import.meta.dirname, '..', 'src');
-    const contentDirs = ['castellano', 'english', 'frances', 'portugues', 'ruso', 'menu_idioma'].filter((d) => existsSync(resolve(src, d)));
-    const units = contentDirs.flatMap((d) => readdirSync(resolve(src, d), { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.tsx')).map((f) => basename(f, '.tsx')));
-    const chunkUnit = (path: string) => basename(path).replace(/-[\w-]{8}\.js$/, '');
-    expect(scripts.filter((s) => units.includes(chunkUnit(s)))).toEqual([]);
+    const units = contentUnits();
+    expect(scripts.filter((s) => units.has(unitOfChunk(s)))).toEqual([]);
     // The first run of letters of every body, looked for in what the start loaded.
     const loaded = scripts.map((s) => readFileSync(resolve(import.meta.dirname, '..', 'dist', s.replace(/^\//, '')), 'utf8')).join('\n');
-    const bodies = contentDirs.flatMap((d) => readdirSync(resolve(src, d), { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.txt')).map((f) => readFileSync(resolve(src, d, f), 'utf8')));
-    const probes = bodies.map((b) => /[\p{L} ,]{30,}/u.exec(b)?.[0].slice(0, 30)).filter((p): p is string => !!p);
+    const probes = bodyProbes();
     expect(probes.length).toBeGreaterThan(90);
     expect(probes.filter((p) => loaded.includes(p))).toEqual([]);
     // Nor the labels of any language menu.

@@ -1,5 +1,6 @@
 // Shared text styles and the inset around article bodies.
 import type { CSSProperties } from 'react';
+import { loadFailureEnglish } from './platform/deferred';
 
 export type TextStyle = Readonly<CSSProperties>;
 
@@ -22,7 +23,7 @@ export const tamanoLanguage = style({ color: black, fontSize: 24, fontWeight: 40
 /** The words of a page whose screen could not be loaded, in the language of that screen. */
 export const textosErrorCarga = Object.freeze({
   castellano: { message: 'No se ha podido cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.', retry: 'Intentar de nuevo', back: 'Volver' },
-  english: { message: 'This screen could not be loaded. Check your connection and try again.', retry: 'Try again', back: 'Back' },
+  english: loadFailureEnglish,
   frances: { message: 'Impossible de charger cet écran. Vérifie ta connexion et réessaie.', retry: 'Réessayer', back: 'Retour' },
   portugues: { message: 'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.', retry: 'Tentar novamente', back: 'Voltar' },
   ruso: { message: 'Не удалось загрузить этот экран. Проверьте подключение и попробуйте еще раз.', retry: 'Попробовать еще раз', back: 'Назад' },

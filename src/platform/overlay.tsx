@@ -58,17 +58,21 @@ export function useModalLayerUp(): boolean {
 export function focusModalLayer(): void {
   const boxes = document.querySelectorAll<HTMLElement>('.overlay-layer[data-modal]:not([inert])');
   const box = boxes[boxes.length - 1];
-  if (box && !box.contains(document.activeElement)) (box.querySelector<HTMLElement>(FOCUSABLE) ?? box).focus();
+  if (box && !box.contains(document.activeElement)) focusInside(box);
 }
 
 const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Focuses the first control of a layer, or the layer itself where it has none. */
+function focusInside(box: HTMLElement): void {
+  (box.querySelector<HTMLElement>(FOCUSABLE) ?? box).focus();
+}
 
 function ModalLayer({ layer, covered }: { layer: Layer; covered: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const first = box.current!.querySelector<HTMLElement>(FOCUSABLE);
-    (first ?? box.current!).focus();
+    focusInside(box.current!);
     return () => {
       // Back to where the reader was, if that is still there to be reached.
       if (before && before.isConnected && !before.closest('[inert]')) before.focus();
