@@ -57,8 +57,13 @@ describe('checkBody', () => {
 
   it('allows what a language holds and an article names', () => {
     const ru = 'Текст «в кавычках» — и тире.\n';
-    expect(checkBody(ru, facts('ruso', ru, { charCounts: { '«': 1, '»': 1, '\u2014': 1 } })).problems).toEqual([]);
+    expect(checkBody(ru, facts('ruso', ru, { charCounts: { '«': 1, '»': 1 } })).problems).toEqual([]);
     expect(checkBody(ru, facts('ruso', ru)).problems.join()).toContain('characters not allowed');
+    // the em dash is Russian punctuation; the en dash and the dash of another language are not
+    const dash = 'Главное — сон.\n';
+    expect(checkBody(dash, facts('ruso', dash)).problems).toEqual([]);
+    expect(checkBody(dash.replace('\u2014', '\u2013'), facts('ruso', dash)).problems.join()).toContain('U+2013');
+    expect(checkBody('Sleep \u2014 first.\n', facts('english', 'Sleep \u2014 first.\n')).problems.join()).toContain('U+2014');
     const fr = 'Un cœur léger :\n';
     expect(checkBody(fr, facts('frances', fr, { charCounts: { œ: 1 } })).problems).toEqual([]);
     expect(checkBody(fr, facts('english', fr, { charCounts: { œ: 1 } })).problems.join()).toContain('U+00E9');

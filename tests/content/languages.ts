@@ -21,13 +21,16 @@ const cyrillic = (ch: string) => (code(ch) >= 0x410 && code(ch) <= 0x44f) || ch 
 
 const QUOTES = '"\u00ab\u00bb\u201c\u201d\u201e\u2018\u2019';
 const DASHES = '\u2013\u2014';
+// Russian syntax needs the em dash (between subject and predicate, before a summing-up), so a Russian body
+// may hold it anywhere; the en dash stays where an article names it.
+const EM_DASH = '\u2014';
 
 export const languages: Record<string, LanguageRules> = {
   castellano: { allowed: latin1, restricted: QUOTES + DASHES, blankSeparates: false, titleSize: 32 },
   english: { allowed: ascii, restricted: QUOTES + DASHES, blankSeparates: false, titleSize: 32 },
   frances: { allowed: latin1, restricted: QUOTES + DASHES, blankSeparates: false, titleSize: 32 },
   portugues: { allowed: latin1, restricted: QUOTES + DASHES, blankSeparates: true, titleSize: 32 },
-  ruso: { allowed: (ch) => ascii(ch) || cyrillic(ch), restricted: QUOTES + DASHES, blankSeparates: true, titleSize: 24 },
+  ruso: { allowed: (ch) => ascii(ch) || cyrillic(ch) || ch === EM_DASH, restricted: QUOTES + '\u2013', blankSeparates: true, titleSize: 24 },
 };
 
 export function rulesOf(lang: string): LanguageRules {
