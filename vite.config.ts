@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import { firstFrame } from './scripts/first-frame';
-import SummaryReporter from './tests/summary_reporter';
+import { firstFrame } from './scripts/first-frame.ts';
+import SummaryReporter from './tests/summary_reporter.ts';
 
 // Our screens are written against React's API and run on Preact's compatible layer,
 // in the build and in the tests alike.

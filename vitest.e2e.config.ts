@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import SummaryReporter from './tests/summary_reporter';
+import SummaryReporter from './tests/summary_reporter.ts';
 
 // The reader's road in a real browser, against the production build.
 export default defineConfig({

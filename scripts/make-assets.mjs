@@ -65,11 +65,6 @@ function linear(stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
   const s = stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('');
   return { id, def: `<defs><linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${s}</linearGradient></defs>`, url: `url(#${id})` };
 }
-function radial(stops, { cx = 0.5, cy = 0.5, r = 0.5 } = {}) {
-  const id = uid('rg');
-  const s = stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('');
-  return { id, def: `<defs><radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${s}</radialGradient></defs>`, url: `url(#${id})` };
-}
 function clipCircle(cx, cy, r, body) {
   const id = uid('cp');
   return `<defs><clipPath id="${id}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath></defs><g clip-path="url(#${id})">${body}</g>`;
@@ -542,15 +537,6 @@ function dumbbell(cx, cy, s, rot = 0, color = C.deep, plate = C.coral) {
   );
 }
 
-// Running shoe; (x, y) = bottom of sole, centre
-function shoe(x, y, s = 1, color = C.coral) {
-  return group(
-    `translate(${x} ${y}) scale(${s})`,
-    pathEl('M-30 -6 L-30 -26 Q-30 -32 -24 -32 L-12 -32 Q-6 -22 4 -20 L22 -16 Q32 -14 32 -6 Z', color) +
-      rect(-32, -7, 66, 7, C.white, { rx: 3.5 }) +
-      stroke('M-10 -27 L-4 -21 M-4 -30 L2 -22', C.white, 2.4)
-  );
-}
 
 // Graduation cap; (cx, cy) = centre of the board
 function gradCap(cx, cy, s = 1, color = C.ink, tassel = C.sun) {

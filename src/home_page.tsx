@@ -3,6 +3,7 @@ import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import { colorFondo, colorFondo2 } from './opciones';
 import { tamanoLanguage } from './opciones_textos';
 import { AssetImage } from './platform/asset_image';
+import { errorText, log } from './platform/log';
 import { platform } from './platform/platform';
 import { requestSeis, useTapScreen, type Tap } from './services/tap_screen';
 
@@ -58,7 +59,7 @@ export function HomePage() {
 }
 
 /** The home screen's state: consent, its interstitial holder, its build with the waiting view. */
-function _HomePageState() {
+const _HomePageState = function HomePageState() {
   const { render } = useTapScreen(requestSeis, useContext(HomeSettled));
   const [, setConsentAnswer] = useState<string | null>(null);
   // Asked as the screen is made, before its first paint: the form stands before any route can open.
@@ -67,10 +68,13 @@ function _HomePageState() {
     // The answer changes nothing in how ads are loaded or shown; it only redraws the screen.
     platform()
       .consent.requestConsent({ isTestMode: false, testDeviceId: '' })
-      .then((answer) => live && setConsentAnswer(answer));
+      .then(
+        (answer) => live && setConsentAnswer(answer),
+        (e: unknown) => log(`Consent form failed: ${errorText(e)}`),
+      );
     return () => {
       live = false;
     };
   }, []);
   return render((tap) => <HomeChoices tap={tap} />);
-}
+};

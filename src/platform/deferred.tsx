@@ -4,7 +4,7 @@
 // progress indicator (after a short grace, so that a quick load draws nothing); when the
 // load fails it says so, offers to try again and a way back, and tries again by itself
 // when the browser comes back online.
-import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { createElement, useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ProgressIndicator } from './future_builder';
 import { errorText, log } from './log';
 import { useOptionalNavigator } from './navigator';
@@ -88,11 +88,14 @@ export function deferredScreen(name: string, load: (again: boolean) => Promise<S
     const [failed, setFailed] = useState(false);
     const [slow, setSlow] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const tryAgain = useCallback(() => {
+      setFailed(false);
+      setSlow(false);
+      setAttempt((a) => a + 1);
+    }, []);
     useEffect(() => {
       if (screen) return;
       let live = true;
-      setFailed(false);
-      setSlow(false);
       const cancelGrace = delayed(LOAD_GRACE_MS, () => live && setSlow(true));
       get().then(
         (s) => live && setScreen(() => s),
@@ -108,12 +111,12 @@ export function deferredScreen(name: string, load: (again: boolean) => Promise<S
     }, [screen, attempt]);
     useEffect(() => {
       if (!failed) return;
-      const online = () => setAttempt((a) => a + 1);
+      const online = () => tryAgain();
       window.addEventListener('online', online);
       return () => window.removeEventListener('online', online);
-    }, [failed]);
+    }, [failed, tryAgain]);
     if (screen) return createElement(screen);
-    if (failed) return <LoadFailure texts={texts} retry={() => setAttempt((a) => a + 1)} />;
+    if (failed) return <LoadFailure texts={texts} retry={tryAgain} />;
     return <div className="page-loading">{slow && <ProgressIndicator />}</div>;
   }
   Object.defineProperty(Deferred, 'name', { value: `Deferred(${name})` });

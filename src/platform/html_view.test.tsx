@@ -15,6 +15,6 @@ it('keeps formatting, applies the tag styles and drops anything active', () => {
   expect(container.querySelectorAll('script, img, a, [onerror], [onclick]')).toHaveLength(0);
   expect(container.textContent).toBe('Tab clinkde');
   const fonts = container.querySelectorAll('span');
-  expect((fonts[0] as HTMLElement).style.color).toBe('red');
-  expect((fonts[1] as HTMLElement).style.color).toBe('');
+  expect((fonts[0]).style.color).toBe('red');
+  expect((fonts[1]).style.color).toBe('');
 });

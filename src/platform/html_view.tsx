@@ -43,7 +43,7 @@ function inlineStyle(text: string | null): CSSProperties | undefined {
     const value = decl.slice(colon + 1).trim();
     if (prop && value && SAFE_VALUE.test(value) && !/url|expression/i.test(value)) style[prop] = value;
   }
-  return Object.keys(style).length ? (style as CSSProperties) : undefined;
+  return Object.keys(style).length ? (style) : undefined;
 }
 
 const COLOR = /^(#[0-9a-f]{3,8}|[a-z]+)$/i;

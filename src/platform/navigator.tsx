@@ -3,7 +3,7 @@
 // new screen, also for a route already on the stack. The browser's back and forward
 // buttons move through the stack, and the address shows the top route, so a reload or a
 // shared link opens that route above the initial one.
-import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { log } from './log';
 import { useModalLayerUp } from './overlay';
 import './navigator.css';
@@ -235,11 +235,11 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
 
 /** A navigator for the app shell, bound to the browser's history and address. */
 export function useAppNavigator(routes: RouteTable, initialRoute: string): NavigatorController {
-  return useMemo(() => {
-    const nav = new NavigatorController(routes, initialRoute, window.history, window.location.pathname + window.location.search);
-    nav.startFromAddress(window.location.hash);
-    return nav;
-    // The shell builds its table once; the navigator lives for the whole run.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Made once with the shell's first table: the navigator lives for the whole run.
+  const [nav] = useState(() => {
+    const made = new NavigatorController(routes, initialRoute, window.history, window.location.pathname + window.location.search);
+    made.startFromAddress(window.location.hash);
+    return made;
+  });
+  return nav;
 }

@@ -54,7 +54,7 @@ describe('LocalRemoteConfig', () => {
     ['an HTTP error', answer('{}', 500), 'HTTP 500'],
     ['unreachable', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))), 'unreachable'],
   ])('fails on %s and keeps what it had', async (_, fetcher, message) => {
-    const rc = new LocalRemoteConfig('x', () => 0, fetcher as unknown as typeof fetch);
+    const rc = new LocalRemoteConfig('x', () => 0, fetcher);
     await rc.setDefaults({ interstDelay: '30' });
     await rc.setConfigSettings({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 0 });
     await expect(rc.fetchAndActivate()).rejects.toThrow(message);
@@ -66,7 +66,7 @@ describe('LocalRemoteConfig', () => {
     const fetcher = vi.fn(
       (_: unknown, init?: RequestInit) => new Promise<Response>((_, reject) => init!.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
     );
-    const rc = new LocalRemoteConfig('x', () => 0, fetcher as unknown as typeof fetch);
+    const rc = new LocalRemoteConfig('x', () => 0, fetcher);
     await rc.setConfigSettings({ fetchTimeoutMs: 10_000, minimumFetchIntervalMs: 0 });
     const result = rc.fetchAndActivate();
     const check = expect(result).rejects.toThrow('timed out after 10000 ms');

@@ -18,10 +18,11 @@ function CopySheet({ text, close }: { text: string; close: () => void }) {
           <button
             type="button"
             onClick={() => {
-              navigator.clipboard?.writeText(text).then(
+              if (!navigator.clipboard) return setCopied(false);
+              navigator.clipboard.writeText(text).then(
                 () => setCopied(true),
                 () => setCopied(false),
-              ) ?? setCopied(false);
+              );
             }}
           >
             {copied ? 'Copied' : 'Copy'}

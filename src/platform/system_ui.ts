@@ -18,10 +18,10 @@ export const localSystemUi: SystemUi = {
     document.documentElement.dataset.statusIcons = style.iconBrightness;
   },
   async setPreferredOrientations(orientations) {
-    const lock = (screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> })?.lock;
-    if (!lock || orientations.length !== 1 || orientations[0] !== 'portraitUp') return;
+    const orientation = screen.orientation as (ScreenOrientation & { lock?: (o: string) => Promise<void> }) | undefined;
+    if (!orientation?.lock || orientations.length !== 1 || orientations[0] !== 'portraitUp') return;
     try {
-      await lock.call(screen.orientation, 'portrait-primary');
+      await orientation.lock('portrait-primary');
     } catch {
       // Most browsers lock only in full screen; the layout is portrait anyway.
     }

@@ -72,7 +72,7 @@ describe('InterstitialHolder', () => {
     const ad = ads.lastLoad.succeed();
     h._showInterstitialAd();
     ad.failToShow('broken');
-    expect(lines.at(-1)).toBe(`${ad} onAdFailedToShowFullScreenContent: AdError(code: 4, message: broken)`);
+    expect(lines.at(-1)).toBe(`${String(ad)} onAdFailedToShowFullScreenContent: AdError(code: 4, message: broken)`);
     expect(ad.disposed).toBe(true);
     expect(ads.loads).toHaveLength(2);
   });

@@ -55,7 +55,7 @@ export class InterstitialHolder {
         this._createInterstitialAd();
       },
       onAdFailedToShowFullScreenContent: (shown, error) => {
-        log(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
+        log(`${String(shown)} onAdFailedToShowFullScreenContent: ${error}`);
         shown.dispose();
         this._createInterstitialAd();
       },

@@ -55,7 +55,7 @@ function _createBottomBannerAd(onLoaded: () => void): BannerAd {
 }
 
 /** The state of an article screen: it owns the banner. */
-function _PageState({ titulo, body, options }: { titulo: string; body: string; options: ArticleOptions }) {
+const _PageState = function PageState({ titulo, body, options }: { titulo: string; body: string; options: ArticleOptions }) {
   const [_bannerLoaded, setBannerLoaded] = useState(false);
   const [_bottomBannerAd] = useState(() => _createBottomBannerAd(() => setBannerLoaded(true)));
   useEffect(() => {
@@ -81,7 +81,7 @@ function _PageState({ titulo, body, options }: { titulo: string; body: string; o
       )}
     </div>
   );
-}
+};
 
 /** One article's screen class. */
 export function articleScreen(name: string, titulo: string, body: string, options: ArticleOptions = {}): ComponentType {

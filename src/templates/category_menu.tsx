@@ -32,7 +32,7 @@ function Chevron() {
 }
 
 /** The state of a category menu: its interstitial holder, its build with the waiting view. */
-function _ContentState({ menu }: { menu: CategoryMenuData }) {
+const _ContentState = function ContentState({ menu }: { menu: CategoryMenuData }) {
   const { render } = useTapScreen(requestSeis);
   return render((tap) => (
     <div className="menu-page">
@@ -54,7 +54,7 @@ function _ContentState({ menu }: { menu: CategoryMenuData }) {
       </div>
     </div>
   ));
-}
+};
 
 /** One category menu's screen class. */
 export function categoryMenu(name: string, menu: CategoryMenuData): ComponentType {

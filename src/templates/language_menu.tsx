@@ -23,7 +23,7 @@ const ICONS = [icono01, icono02, icono03, icono04, icono05, icono06, icono07, ic
 const _ImagenMenu = () => <HeaderPicture asset={HEADER} />;
 
 /** The state of a language menu: its interstitial holder, its build with the waiting view. */
-function _ContentState({ buttons }: { buttons: readonly LanguageMenuButton[] }) {
+const _ContentState = function ContentState({ buttons }: { buttons: readonly LanguageMenuButton[] }) {
   const { render } = useTapScreen(requestCuatro);
   return render((tap) => (
     <div className="language-menu">
@@ -43,7 +43,7 @@ function _ContentState({ buttons }: { buttons: readonly LanguageMenuButton[] }) 
       </div>
     </div>
   ));
-}
+};
 
 /** One language menu's screen class. */
 export function languageMenu(name: string, buttons: readonly LanguageMenuButton[]): ComponentType {

@@ -97,7 +97,7 @@ describe('the one-pass parse', () => {
     const { container } = render(<RichText text={'<b>x'.repeat(5000)} style={{ fontSize: 18 }} tagStyles={{ b: { fontWeight: 700 } }} />);
     const spans = container.querySelectorAll('span');
     expect(spans).toHaveLength(5000);
-    expect((spans[4999] as HTMLElement).style.fontWeight).toBe('700');
+    expect((spans[4999]).style.fontWeight).toBe('700');
   });
 });
 

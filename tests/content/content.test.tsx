@@ -73,7 +73,7 @@ describe.each(allArticles.map((a) => [a.route, a] as const))('article %s', (_, f
     expect(title.style.fontSize).toBe(`${rulesOf(facts.lang).titleSize}px`);
     const picture = container.querySelector<HTMLElement>('.framed-picture');
     expect(picture ? /url\("\/(.*)"\)/.exec(picture.style.backgroundImage)![1] : null).toBe(facts.picture);
-    const body = (await bodies[`../../src/${facts.unit}.txt`]()) as string;
+    const body = (await bodies[`../../src/${facts.unit}.txt`]());
     expect(checkBody(body, facts).problems).toEqual([]);
     unmount();
   });

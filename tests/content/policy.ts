@@ -34,7 +34,7 @@ export function checkPolicy(doc: string): string[] {
   if (count(doc, /&nbsp;/g) !== f.nbsp) problems.push(`&nbsp; ${count(doc, /&nbsp;/g)}, needs ${f.nbsp}`);
   if (count(doc, /&/g) !== f.nbsp) problems.push('no "&" but the one &nbsp;');
   for (const ch of '¿óáí') if (count(doc, new RegExp(ch, 'g')) !== 1) problems.push(`"${ch}" ${count(doc, new RegExp(ch, 'g'))}, needs 1`);
-  const others = [...new Set(doc.replace(/[\x00-\x7f\u2019¿óáí]/g, ''))];
+  const others = [...new Set([...doc].filter((ch) => ch.charCodeAt(0) > 0x7f && !'\u2019¿óáí'.includes(ch)))];
   if (others.length) problems.push(`characters not allowed: ${others.join(' ')}`);
   if (/<h4|<a[\s>]|https?:|www\.|@/i.test(doc)) problems.push('no <h4>, link, web address or e-mail address');
   if (count(doc, /<div id="main">/g) !== 1) problems.push('needs one <div id="main">');
