@@ -194,9 +194,7 @@ describe.concurrent('ads', () => {
       return r.abort('failed');
     });
     await app.page.goto(app.url());
-    await walk(app, async (step) => {
-      if (step === 2) return;
-    });
+    await walk(app);
     await app.page.goto(app.url('#/aprende02'));
     await app.page.locator(`${top} .rich-text`).waitFor();
     await adLoadsAnswered(app.page, 'banner', 2);

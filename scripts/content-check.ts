@@ -1,4 +1,4 @@
-// Prints, per article body, what differs from its facts; exits 1 when anything does.
+// Prints, per article body (and for the privacy policy), what differs from its facts; exits 1 when anything does.
 // Usage: npm run content:check [-- filter]   (filter matches route, unit or language)
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -28,14 +28,16 @@ for (const facts of allArticles) {
     console.log(`  (found: ${figures.length} characters, ${figures.blocks} blocks, layout ${figures.layout})`);
   }
 }
+let policy = '';
+let policyDiffers = false;
 if (!filter || 'politicas_privacidad'.includes(filter)) {
   const problems = checkPolicy(readFileSync(resolve(root, 'politicas_privacidad.html'), 'utf8'));
-  checked++;
   if (problems.length) {
-    bad++;
     console.log('politicas_privacidad.html:');
     for (const p of problems) console.log(`  ${p}`);
   }
+  policyDiffers = problems.length > 0;
+  policy = policyDiffers ? '; the privacy policy differs' : '; the privacy policy exact';
 }
-console.log(`content: ${checked} bodies checked, ${checked - bad} exact, ${bad} differ, ${missing} missing`);
-process.exit(bad || missing ? 1 : 0);
+console.log(`content: ${checked} bodies checked, ${checked - bad} exact, ${bad} differ, ${missing} missing${policy}`);
+process.exit(bad || missing || policyDiffers ? 1 : 0);

@@ -10,8 +10,6 @@ import { delayed } from './platform/timer';
 import { getApplicationRoutes, prepareScreens } from './routes/routes';
 import { SateProvider } from './services/provider';
 
-export { HomePage } from './home_page';
-
 export const APP_TITLE = 'Lumivo';
 
 /** The longest the takeover waits for the home screen's pictures to be decoded. */
@@ -33,6 +31,7 @@ export function main(container: HTMLElement): void {
   void p.systemUi.setPreferredOrientations(['portraitUp']).catch(() => {});
   void p.push.setAppId(buildSettings.pushAppId).catch(() => {});
   p.push.setForegroundHandler((event) => event.complete(event.notification));
+  // The service wants all four handlers; an opened notification and a change of subscription need nothing of the app.
   p.push.setOpenedHandler(() => {});
   p.push.addSubscriptionObserver(() => {});
   p.push.addEmailSubscriptionObserver(() => {});

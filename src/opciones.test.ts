@@ -1,23 +1,45 @@
+// The shared colours and text styles, read where the screens draw them.
+import { waitFor, within } from '@testing-library/react';
 import { expect, it } from 'vitest';
+import { renderApp, topPage } from '../tests/app_harness';
 import * as o from './opciones';
 import * as t from './opciones_textos';
 
-it('gives every reader the same frozen objects', async () => {
-  const again = await import('./opciones');
-  expect(again.colorDegradado).toBe(o.colorDegradado);
-  expect(Object.isFrozen(o.colorDegradado)).toBe(true);
-  expect(Object.isFrozen(t.tamanoTitulo)).toBe(true);
-  expect(Object.isFrozen(o.icono02)).toBe(true);
+it('are frozen, so that no screen can change what the others draw', () => {
+  for (const shared of [o.colorDegradado, o.icono02, t.tamanoTitulo, t.tamanoTexto, t.paddingTextos, t.tamanoLanguage]) expect(Object.isFrozen(shared)).toBe(true);
 });
 
-it('holds the shared colours and styles', () => {
-  expect([o.colorFondo, o.colorFondo2, o.colorH2]).toEqual(['#6596a9', '#3e697a', '#000000']);
-  expect(o.argb(0x806596a9)).toBe('rgba(101, 150, 169, 0.502)');
-  expect(o.colorDegradado.backgroundImage).toBe('linear-gradient(to right, #3e697a, #6596a9, #9ac9db)');
-  expect(o.colorDegradado.borderRadius).toBe('0 0 50px 0');
-  expect(o.icono10.asset).toBe('assets/iconos/icono10.png');
-  expect([t.tamanoTitulo.fontSize, t.tamanoTituloRuso.fontSize, t.tamanoTituloRuso2.fontSize, t.tamanoTituloRuso3.fontSize, t.tamanoIdiomas.fontSize, t.tamanoIdiomasRuso.fontSize]).toEqual([32, 24, 19, 16, 28, 20]);
-  expect(t.tamanoLanguage).toEqual({ color: '#000000', fontSize: 24, fontWeight: 400, fontFamily: 'Riffi' });
-  expect(t.tamanoTexto).toEqual({ color: '#000000', fontSize: 18, fontFamily: 'Arial' });
-  expect(t.paddingTextos.padding).toBe('15px 15px 0 15px');
+it.each([
+  [0xff6596a9, '#6596a9'],
+  [0xff000000, '#000000'],
+  [0x806596a9, 'rgba(101, 150, 169, 0.502)'],
+  [0x00ffffff, 'rgba(255, 255, 255, 0)'],
+])('write the colour %i as %s', (value, css) => {
+  expect(o.argb(value)).toBe(css);
+});
+
+const rgb = (el: Element, prop: 'color' | 'backgroundColor') => getComputedStyle(el)[prop];
+
+it('draw an article: the title band, its title and the body', async () => {
+  renderApp('aprende01');
+  const title = await waitFor(() => within(topPage()).getByRole('heading'));
+  const band = title.closest<HTMLElement>('.title-band')!;
+  expect(band.style.backgroundImage).toMatch(/^linear-gradient\(to right, (#3e697a|rgb\(62, 105, 122\)), (#6596a9|rgb\(101, 150, 169\)), (#9ac9db|rgb\(154, 201, 219\))\)$/);
+  expect(band.style.borderRadius).toBe('0 0 50px 0');
+  expect([title.style.fontFamily, title.style.fontSize, title.style.fontWeight, rgb(title, 'color')]).toEqual(['Letters', '32px', '700', 'rgb(255, 255, 255)']);
+  const body = await waitFor(() => topPage().querySelector<HTMLElement>('.rich-text')!);
+  expect([body.style.fontFamily, body.style.fontSize, rgb(body, 'color')]).toEqual(['Arial', '18px', 'rgb(0, 0, 0)']);
+  expect(body.parentElement!.style.padding).toBe('15px 15px 0px');
+});
+
+it('draw a language menu in the two button colours', async () => {
+  renderApp('menu_english');
+  const buttons = await waitFor(() => within(topPage()).getAllByRole('button'));
+  expect(buttons.slice(0, 2).map((b) => rgb(b, 'backgroundColor'))).toEqual(['rgb(101, 150, 169)', 'rgb(62, 105, 122)']);
+});
+
+it('draw the home label in its own hand', async () => {
+  renderApp();
+  const label = await waitFor(() => within(topPage()).getByText('Language / Idioma:'));
+  expect([label.style.fontFamily, label.style.fontSize, label.style.fontWeight, rgb(label, 'color')]).toEqual(['Riffi', '24px', '400', 'rgb(0, 0, 0)']);
 });

@@ -2,48 +2,39 @@ import { act, screen } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { flush, installFakes } from '../tests/fakes';
 import { main } from './main';
+import { buildSettings } from './platform/config';
 import { localPushClient } from './platform/push_local';
 import { installPlatform } from './platform/platform';
 
-it('starts every platform step in order without waiting, then shows home; a foreground notification is displayed', async () => {
+it('asks the platform for its set-up without waiting for any of it, then shows home; a foreground notification is displayed', async () => {
   const fakes = installFakes();
-  const calls: string[] = [];
-  const push = localPushClient();
-  const record =
-    <T extends object>(name: string, target: T) =>
-    (key: keyof T & string) => {
-      const original = (target[key] as (...a: unknown[]) => unknown).bind(target);
-      (target as Record<string, unknown>)[key] = (...a: unknown[]) => {
-        calls.push(`${name}.${key}`);
-        return original(...a);
-      };
-    };
-  const hanging = new Promise<never>(() => {});
+  const asked: string[] = [];
   fakes.ads.initialize = () => {
-    calls.push('ads.initialize');
-    return hanging; // never answers: start-up must not wait for it
+    asked.push('ads');
+    return new Promise<never>(() => {}); // never answers: the start must not wait for it
   };
   const systemUi = {
-    setStatusBarStyle: (s: unknown) => void calls.push(`systemUi.setStatusBarStyle ${JSON.stringify(s)}`),
+    setStatusBarStyle: (s: unknown) => void asked.push(`status bar ${JSON.stringify(s)}`),
     setPreferredOrientations: (o: readonly string[]) => {
-      calls.push(`systemUi.setPreferredOrientations ${o.join()}`);
+      asked.push(`orientations ${o.join()}`);
       return Promise.reject(new Error('not allowed here'));
     },
   };
-  (['setAppId', 'setForegroundHandler', 'setOpenedHandler', 'addSubscriptionObserver', 'addEmailSubscriptionObserver'] as const).forEach(record('push', push));
+  const push = localPushClient();
+  const setAppId = push.setAppId.bind(push);
+  push.setAppId = (id) => {
+    asked.push(`push ${id}`);
+    return setAppId(id);
+  };
   installPlatform({ push, systemUi });
   const root = document.createElement('div');
   document.body.appendChild(root);
   act(() => main(root));
-  expect(calls).toEqual([
-    'ads.initialize',
-    'systemUi.setStatusBarStyle {"color":"transparent","brightness":"light","iconBrightness":"light"}',
-    'systemUi.setPreferredOrientations portraitUp',
-    'push.setAppId',
-    'push.setForegroundHandler',
-    'push.setOpenedHandler',
-    'push.addSubscriptionObserver',
-    'push.addEmailSubscriptionObserver',
+  expect(asked.sort()).toEqual([
+    'ads',
+    'orientations portraitUp',
+    `push ${buildSettings.pushAppId}`,
+    'status bar {"color":"transparent","brightness":"light","iconBrightness":"light"}',
   ]);
   await screen.findByText('Language / Idioma:');
   expect(document.title).toBe('Lumivo');

@@ -16,6 +16,14 @@ const LAYERS: readonly [string, RegExp][] = [
   ['routes', /^routes\//],
 ];
 
+/** Units that may import by an address known only when they run, and why. */
+const UNREAD_IMPORTS_ALLOWED = new Map([['platform/deferred.tsx', 'loads a screen\'s own code afresh under the address the build gave it']]);
+
+/** Dynamic imports whose target is not written as a literal: the test cannot place them in a layer. */
+export function unreadImports(text: string): string[] {
+  return [...text.matchAll(/\bimport\(\s*(?:\/\*.*?\*\/\s*)*([^\s'"`)][^)]*)\)/g)].map((m) => m[1]);
+}
+
 /** Imports allowed to run upward: importer -> imported. */
 const UPWARD_ALLOWED = new Set(['main.tsx -> routes/routes.ts']);
 
@@ -36,8 +44,10 @@ export function importsOf(file: string, text: string): string[] {
     ...text.matchAll(/^\s*import\s+['"]([^'"]+)['"]/gm),
     ...text.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g),
   ].map((m) => m[1]);
+  // A template literal reads as a pattern: each placeholder stands for any text.
+  const templates = [...text.matchAll(/\bimport\(\s*`([^`]*)`\s*\)/g)].map((m) => m[1].replace(/\$\{[^}]*\}/g, '*'));
   const globs = [...text.matchAll(/import\.meta\.glob\(\s*(\[[^\]]*\]|'[^']*')/g)].flatMap((m) => [...m[1].matchAll(/'(!?)([^']+)'/g)].filter((g) => !g[1]).map((g) => g[2]));
-  return [...specs, ...globs]
+  return [...specs, ...templates, ...globs]
     .filter((s) => s.startsWith('.'))
     .map((s) => normalize(join(dirname(file), s.replace(/\?.*$/, ''))).replaceAll('\\', '/'));
 }
@@ -70,6 +80,11 @@ describe('layers', () => {
     expect(upward).toEqual([]);
   });
 
+  it('can read every import: none names its target only when it runs', () => {
+    const unread = files.filter((f) => unreadImports(readFileSync(join(SRC, f), 'utf8')).length > 0);
+    expect(unread).toEqual([...UNREAD_IMPORTS_ALLOWED.keys()]);
+  });
+
   it('form no circle of imports', () => {
     const graph = new Map(files.map((f) => [f, importsOf(f, readFileSync(join(SRC, f), 'utf8')).map((p) => resolveUnit(p, fileSet)).filter((t) => fileSet.has(t))]));
     const circles: string[] = [];
@@ -94,7 +109,18 @@ describe('layers', () => {
     ["const m = import.meta.glob(['../english/*/*.tsx', '!../**/*.test.tsx']);", 'routes/routes.ts', ['english/*/*.tsx']],
     ["const p = import('../politicas_privacidad');", 'menu_extras/menu_extras.tsx', ['politicas_privacidad']],
     ["import './app_bar.css';\nimport { useState } from 'react';", 'platform/app_bar.tsx', ['platform/app_bar.css']],
+    ['const t = import(`../templates/${name}.tsx`);', 'platform/deferred.tsx', ['templates/*.tsx']],
+    ['const u = import(`../routes/units`);', 'services/tap_screen.tsx', ['routes/units']],
   ])('reads the imports of %j', (text, file, expected) => {
     expect(importsOf(file, text)).toEqual(expected);
+  });
+
+  it.each([
+    ['import(address)', ['address']],
+    ['import(/* @vite-ignore */ address)', ['address']],
+    ["import('./units')", []],
+    ['import(`../templates/${n}.tsx`)', []],
+  ])('tells an import it cannot read: %s', (text, expected) => {
+    expect(unreadImports(text)).toEqual(expected);
   });
 });

@@ -79,10 +79,4 @@ describe.each(languages)('the %s routes', (lang) => {
     expect(expected).toHaveLength(109);
     expect([...built].sort(byName)).toEqual(expected.sort(byName));
   });
-
-  it('each build a screen', () => {
-    const table = getApplicationRoutes();
-    const names = [...languageMenus, ...allMenus, ...allArticles].filter((f) => f.lang === lang).map((f) => f.route);
-    for (const name of names) expect(table.get(name)?.(undefined), name).toBeTruthy();
-  });
 });

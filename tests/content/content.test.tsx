@@ -1,5 +1,5 @@
 // Every article and menu against its facts: titles, classes, entry lists, pictures, bodies.
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderApp, topPage } from '../app_harness';
@@ -63,15 +63,14 @@ describe.each(allMenus.map((m) => [m.route, m] as const))('menu %s', (_, menu) =
 });
 
 describe.each(allArticles.map((a) => [a.route, a] as const))('article %s', (_, facts) => {
-  it('has its class, title, picture and an exact body', async () => {
+  it('opens from its route with its class, title, picture and an exact body', async () => {
     const unit = await load<ComponentType>(facts.unit);
-    const Screen = unit[facts.cls];
-    expect(Screen?.name).toBe(facts.cls);
-    const { unmount, container } = render(<Screen />);
-    const title = screen.getByRole('heading');
+    expect(unit[facts.cls]?.name).toBe(facts.cls);
+    const { unmount } = renderApp(facts.route);
+    const title = await waitFor(() => within(topPage()).getByRole('heading'));
     expect(title.textContent).toBe(facts.title);
     expect(title.style.fontSize).toBe(`${rulesOf(facts.lang).titleSize}px`);
-    const picture = container.querySelector<HTMLElement>('.framed-picture');
+    const picture = topPage().querySelector<HTMLElement>('.framed-picture');
     expect(picture ? /url\("\/(.*)"\)/.exec(picture.style.backgroundImage)![1] : null).toBe(facts.picture);
     const body = (await bodies[`../../src/${facts.unit}.txt`]());
     expect(checkBody(body, facts).problems).toEqual([]);
@@ -79,9 +78,9 @@ describe.each(allArticles.map((a) => [a.route, a] as const))('article %s', (_, f
   });
 });
 
-it.each(categoryTotals.map((t) => [t.lang, t.category, t.total] as const))('the %s %s bodies hold %i characters in all', (lang, category, total) => {
-  const lengths = allArticles.filter((a) => a.lang === lang && a.category === category).map((a) => a.length);
-  expect(lengths.reduce((a, b) => a + b, 0)).toBe(total);
+it.each(categoryTotals.map((t) => [t.lang, t.category, t.total] as const))('the %s %s bodies hold %i characters in all', async (lang, category, total) => {
+  const texts = await Promise.all(allArticles.filter((a) => a.lang === lang && a.category === category).map((a) => bodies[`../../src/${a.unit}.txt`]()));
+  expect(texts.reduce((sum, t) => sum + t.length, 0)).toBe(total);
 });
 
 it('the privacy-policy document has its structure', async () => {

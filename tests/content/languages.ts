@@ -19,6 +19,9 @@ const latin1 = (ch: string) => ascii(ch) || (code(ch) >= 0xa1 && code(ch) <= 0xf
 // Russian letters: А-я and Ё ё.
 const cyrillic = (ch: string) => (code(ch) >= 0x410 && code(ch) <= 0x44f) || ch === '\u0401' || ch === '\u0451';
 
+/** The letters with diacritics that Portuguese writes, small and capital. */
+export const PORTUGUESE_LETTERS = '\u00e1\u00e2\u00e3\u00e0\u00e9\u00ea\u00ed\u00f3\u00f4\u00f5\u00fa\u00e7\u00c1\u00c2\u00c3\u00c0\u00c9\u00ca\u00cd\u00d3\u00d4\u00d5\u00da\u00c7';
+
 const QUOTES = '"\u00ab\u00bb\u201c\u201d\u201e\u2018\u2019';
 const DASHES = '\u2013\u2014';
 // Russian syntax needs the em dash (between subject and predicate, before a summing-up), so a Russian body

@@ -1,5 +1,6 @@
 // English strategies: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type MenuFacts } from '../types';
+import { lineBreaks } from '../patterns';
 
 const base = {
   lang: 'english',
@@ -25,11 +26,10 @@ export const menu: MenuFacts | null = {
 // A lead-in: a bold run that opens a paragraph, ends with a colon and is followed by a blank and text.
 const colonLeadIn = { what: 'bold runs ending with a colon and followed by a blank and text', re: '^<b>[^<]*:</b> \\S' };
 // Line breaks inside a paragraph: a single line feed between two lines that hold something.
-const singleBreaks = (count: number) => ({ what: 'line breaks inside paragraphs', re: '(?<=[^\\n])\\n(?=[^\\n])', count });
 
 export const articles: ArticleFacts[] = [
-  article(base, 1, 'Repetition techniques', 3634, { blocks: 8, boldSpans: 0, layout: 'tttttttt', opens: 'text', closes: 'text', patterns: [singleBreaks(0)] }),
-  article(base, 2, 'Word association', 2621, { blocks: 8, boldSpans: 0, layout: 'tttttttt', opens: 'text', closes: 'text', patterns: [singleBreaks(0)] }),
+  article(base, 1, 'Repetition techniques', 3634, { blocks: 8, boldSpans: 0, layout: 'tttttttt', opens: 'text', closes: 'text', patterns: [lineBreaks(0)] }),
+  article(base, 2, 'Word association', 2621, { blocks: 8, boldSpans: 0, layout: 'tttttttt', opens: 'text', closes: 'text', patterns: [lineBreaks(0)] }),
   article(base, 3, 'Visualization', 4730, {
     blocks: 20,
     boldSpans: 6,
@@ -44,7 +44,7 @@ export const articles: ArticleFacts[] = [
     patterns: [
       { what: 'bulleted lines of four blanks, the bullet and a blank', re: '^    \u2022 \\S', count: 5 },
       { what: 'bulleted lines followed by a line of four blanks and the next item', re: '^    \u2022 .*\\n    \\n(?=    \u2022 )', count: 4 },
-      singleBreaks(8),
+      lineBreaks(8),
     ],
   }),
   article(base, 4, 'Mnemonics', 5634, {
@@ -54,9 +54,9 @@ export const articles: ArticleFacts[] = [
     layout: 'tttllltllllllllllt',
     opens: 'text',
     closes: 'text',
-    patterns: [{ ...colonLeadIn, count: 13 }, singleBreaks(0)],
+    patterns: [{ ...colonLeadIn, count: 13 }, lineBreaks(0)],
   }),
-  article(base, 5, 'Sensory memory', 2528, { blocks: 7, boldSpans: 0, layout: 'ttttttt', opens: 'text', closes: 'text', patterns: [singleBreaks(0)] }),
+  article(base, 5, 'Sensory memory', 2528, { blocks: 7, boldSpans: 0, layout: 'ttttttt', opens: 'text', closes: 'text', patterns: [lineBreaks(0)] }),
   article(base, 6, 'Use of writing', 4017, {
     blocks: 22,
     boldSpans: 5,
@@ -66,7 +66,7 @@ export const articles: ArticleFacts[] = [
     layout: 'ththththtthtbbbbbbbbbt',
     opens: 'text',
     closes: 'text',
-    patterns: [singleBreaks(0)],
+    patterns: [lineBreaks(0)],
   }),
   article(base, 7, 'The importance of rest', 3758, {
     blocks: 14,
@@ -79,7 +79,7 @@ export const articles: ArticleFacts[] = [
     opens: 'text',
     closes: 'text',
     picture: 'assets/imagen_descanso.jpg',
-    patterns: [{ what: 'bullet items of two blanks and a bold label ending with a full stop, then a blank and text', re: '^  <b>\u2022 [^<]*\\.</b> \\S', count: 6 }, singleBreaks(0)],
+    patterns: [{ what: 'bullet items of two blanks and a bold label ending with a full stop, then a blank and text', re: '^  <b>\u2022 [^<]*\\.</b> \\S', count: 6 }, lineBreaks(0)],
   }),
   article(base, 8, 'Mental exercise', 4410, {
     blocks: 16,
@@ -89,7 +89,7 @@ export const articles: ArticleFacts[] = [
     layout: 'thhhhhhhhhhhhhht',
     opens: 'text',
     closes: 'text',
-    patterns: [{ what: 'blocks of a heading line and, on the next line, its text', re: '^<b>[^<]*</b>\\n[^\\n<]', count: 14 }, singleBreaks(14)],
+    patterns: [{ what: 'blocks of a heading line and, on the next line, its text', re: '^<b>[^<]*</b>\\n[^\\n<]', count: 14 }, lineBreaks(14)],
   }),
   article(base, 9, 'Nutrition and supplements', 3267, {
     blocks: 12,
@@ -98,7 +98,7 @@ export const articles: ArticleFacts[] = [
     layout: 'ththtttttttt',
     opens: 'text',
     closes: 'text',
-    patterns: [singleBreaks(0)],
+    patterns: [lineBreaks(0)],
   }),
   // The span that opens paragraph 7 stands at the start of its line, so it is counted with the lead-ins;
   // like the other five it marks a few words and ends with no colon or full stop.

@@ -1,5 +1,6 @@
 // English social skills: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type MenuFacts } from '../types';
+import { numberedHeadingsInOrder } from '../patterns';
 
 const soc = {
   lang: 'english',
@@ -36,11 +37,6 @@ const bulletColonLeadIns = (count: number, indent = '') => ({
 });
 
 /** Ten numbered headings "1. " to "10. ", each once and in order. */
-const numberedInOrder = {
-  what: 'headings numbered 1. to 10. in order',
-  re: Array.from({ length: 10 }, (_, i) => `^<b>${i + 1}\\. [^<]*</b>$`).join('[\\s\\S]*'),
-  count: 1,
-};
 /** Article 2: nine paragraphs, then ten numbered headings each followed by one plain paragraph, then one last paragraph. */
 const numberedEverySecond = {
   what: 'numbered headings at every second paragraph from 10 to 28',
@@ -68,7 +64,7 @@ export const articles: ArticleFacts[] = [
     opens: 'text',
     closes: 'text',
     layout: 't........' + 'ht'.repeat(10) + 't',
-    patterns: [oneLineParagraphs, noDashes, numberedInOrder, numberedEverySecond],
+    patterns: [oneLineParagraphs, noDashes, numberedHeadingsInOrder(10), numberedEverySecond],
   }),
   article(soc, 3, 'Developing communication skills', 5304, {
     blocks: 20,

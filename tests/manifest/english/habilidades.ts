@@ -1,5 +1,6 @@
 // English skills: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type MenuFacts } from '../types';
+import { numberedHeadingsInOrder } from '../patterns';
 
 const base = {
   lang: 'english',
@@ -30,11 +31,6 @@ const lineFeeds = (count: number) => ({ what: 'line feeds', re: '\\n', count });
 const colonLeadIns = (count: number, indent = '') => ({ what: 'lead-ins ending with a colon, then a blank and text', re: `^${indent}<b>[^<]*:</b> \\S`, count });
 const bulletColonLeadIns = (count: number, indent = '') => ({ what: 'bulleted lead-ins ending with a colon, then a blank and text', re: `^${indent}<b>\u2022 [^<]*:</b> \\S`, count });
 // Numbered headings, each number once and in order.
-const numberedInOrder = (last: number) => ({
-  what: `headings numbered 1. to ${last}. in order`,
-  re: Array.from({ length: last }, (_, i) => `^<b>${i + 1}\\. [^<]*</b>$`).join('[\\s\\S]*'),
-  count: 1,
-});
 
 export const articles: ArticleFacts[] = [
   article(base, 1, 'Learn to read faster', 3613, {
@@ -100,7 +96,7 @@ export const articles: ArticleFacts[] = [
     boldSpans: 6,
     opens: 'heading',
     closes: 'text',
-    patterns: [lineFeeds(31), numberedInOrder(5)],
+    patterns: [lineFeeds(31), numberedHeadingsInOrder(5)],
   }),
   article(base, 7, 'Take breaks and reflect while reading', 2850, {
     blocks: 13,
@@ -128,7 +124,7 @@ export const articles: ArticleFacts[] = [
     boldSpans: 10,
     opens: 'text',
     closes: 'text',
-    patterns: [lineFeeds(41), numberedInOrder(10)],
+    patterns: [lineFeeds(41), numberedHeadingsInOrder(10)],
   }),
   article(base, 9, 'Seek feedback', 2695, {
     blocks: 14,

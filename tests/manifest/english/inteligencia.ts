@@ -1,5 +1,6 @@
 // English intelligence: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type MenuFacts } from '../types';
+import { BULLET, START, headingBlocks } from '../patterns';
 
 const intel = {
   lang: 'english',
@@ -10,13 +11,10 @@ const intel = {
   unitStem: 'inteligencia',
 };
 
-const BULLET = '\\u2022';
 /** the start of a block: the start of the body or the line after an empty line */
-const START = '(?:(?<![\\s\\S])|(?<=\\n\\n))';
 /** lead-in blocks: a bold run ending with a colon, a blank and the text, all on one line */
 const leadInBlocks = (count: number) => ({ what: 'one-line lead-in blocks ending their bold run with a colon', re: `${START}<b>[^<\\n]*:</b> [^\\n]+(?=\\n\\n|\\n$)`, count });
 /** headings that fill a block of their own */
-const headingBlocks = (count: number) => ({ what: 'headings that fill a block of their own', re: `${START}<b>[^<\\n]*</b>(?=\\n\\n)`, count });
 /** heading lines that open a block and are followed on the next line by the block's text */
 const headingLines = (count: number) => ({ what: 'heading lines followed by their text on the next line', re: `${START}<b>[^<\\n]*</b>\\n(?![\\n ]|${BULLET})`, count });
 /** bulleted items that make a block of their own, with this indent */

@@ -1,5 +1,6 @@
 // English thinking: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type MenuFacts } from '../types';
+import { BULLET, headingBlocks, lineBreaks, numberedHeadingsInOrder } from '../patterns';
 
 const thinking = {
   lang: 'english',
@@ -10,24 +11,16 @@ const thinking = {
   unitStem: 'pensamiento',
 };
 
-const BULLET = '\u2022';
 
 /** Single line feeds between two lines that hold something: line breaks inside a block. */
-const lineBreaks = (count: number) => ({ what: 'line breaks inside a block', re: '(?<=[^\\n])\\n(?=[^\\n])', count });
 /** No hyphen standing between blanks in place of a dash. */
 const noDashes = { what: 'hyphens set as dashes', re: ' -+ ', count: 0 };
 /** Headings: a block of one bold run and nothing else. */
-const headingBlocks = (count: number) => ({ what: 'headings that fill a block of their own', re: '(?:(?<![\\s\\S])|(?<=\\n\\n))<b>[^<\\n]+</b>(?=\\n\\n)', count });
 /** Lead-ins: a bold run that opens its block, ends with a colon inside the run, then a blank and text. */
 const colonLeadIns = (count: number) => ({ what: 'lead-ins ending with a colon, then a blank and text', re: '^<b>[^<\\n]*:</b> \\S', count });
 /** Bullet items: blocks of their own, bullet and blank, no indent, no tag. */
 const bulletBlocks = (count: number) => ({ what: 'bullet items that are blocks of their own, untagged', re: `(?<=\\n\\n)${BULLET} [^<\\n]+(?=\\n\\n)`, count });
 /** Headings "1. " to "10. ", each once and in order. */
-const numberedInOrder = {
-  what: 'headings numbered 1. to 10. in order',
-  re: Array.from({ length: 10 }, (_, i) => `^<b>${i + 1}\\. [^<\\n]*</b>$`).join('[\\s\\S]*'),
-  count: 1,
-};
 /** Tool items: two lines, each after four blanks: the name as one bold run, then the bullet line. */
 const toolItems = {
   what: 'tool items: a bold name line and a bullet line, both after four blanks',
@@ -153,7 +146,7 @@ export const articles: ArticleFacts[] = [
     closes: 'text',
     layout: 't' + sections(10) + 't',
     picture: 'assets/imagen_pensando.jpg',
-    patterns: [lineBreaks(0), noDashes, headingBlocks(10), numberedInOrder],
+    patterns: [lineBreaks(0), noDashes, headingBlocks(10), numberedHeadingsInOrder(10)],
   }),
 ];
 /** the sum of the body lengths, where the category's description gives it */

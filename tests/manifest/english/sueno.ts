@@ -1,12 +1,11 @@
 // English sleep and exercise: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type MenuFacts } from '../types';
+import { BULLET, lineBreaks } from '../patterns';
 
 const sleep = { lang: 'english', category: 'sueno', routeStem: 'sleep', clsStem: 'Sleep', dir: 'english/sleep', unitStem: 'sueno' };
 
-const BULLET = '\u2022';
 
 /** Single line feeds between two lines: none where every block is one line. */
-const lineBreaks = (count: number) => ({ what: 'line breaks inside a block', re: '(?<=[^\\n])\\n(?=[^\\n])', count });
 
 /** A heading is followed by its paragraphs or list, never directly by another heading. */
 const noHeadingAfterHeading = { what: 'headings followed directly by a heading', re: '^<b>[^<\\n]*</b>\\n\\n<b>[^<\\n]*</b>$', count: 0 };

@@ -1,5 +1,6 @@
 // French skills: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type ArticleOpts, type MenuFacts } from '../types';
+import { BULLET, numberedHeadingsInOrder } from '../patterns';
 
 const competences = {
   lang: 'frances',
@@ -10,7 +11,6 @@ const competences = {
   unitStem: 'habilidades',
 };
 
-const BULLET = '\u2022';
 
 export const menu: MenuFacts | null = {
   lang: 'frances',
@@ -38,11 +38,6 @@ const bulletColonLeadIns = (count: number, indent = '') => ({
 });
 
 /** Numbered headings, each number once and in order. */
-const numberedInOrder = (last: number) => ({
-  what: `headings numbered 1. to ${last}. in order`,
-  re: Array.from({ length: last }, (_, i) => `^<b>${i + 1}\\. [^<]*</b>$`).join('[\\s\\S]*'),
-  count: 1,
-});
 
 /** An introductory paragraph first, a plain paragraph last, only "b" as a tag. */
 const body = (blocks: number, layout: string, opts: ArticleOpts, inner = 0): ArticleOpts => ({
@@ -105,7 +100,7 @@ export const articles: ArticleFacts[] = [
     headings: 5,
     numbered: 5,
     boldSpans: 5,
-    patterns: [numberedInOrder(5)],
+    patterns: [numberedHeadingsInOrder(5)],
   })),
   article(competences, 7, 'Fais des pauses et réfléchis pendant la lecture', 3342, body(13, 'th' + 't' + 'ht' + 'llllll' + 'ht', {
     headings: 3,
@@ -124,7 +119,7 @@ export const articles: ArticleFacts[] = [
     headings: 10,
     numbered: 10,
     boldSpans: 10,
-    patterns: [numberedInOrder(10)],
+    patterns: [numberedHeadingsInOrder(10)],
   })),
   article(competences, 9, 'Cherche des retours', 3627, body(14, 't' + 'ht' + 'htt' + 'htllll' + 'ht', {
     headings: 4,

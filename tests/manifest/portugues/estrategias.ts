@@ -1,5 +1,6 @@
 // Portuguese strategies: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type ArticleOpts, type MenuFacts } from '../types';
+import { BULLET, START, headingBlocks, lineBreaks } from '../patterns';
 
 const estr = {
   lang: 'portugues',
@@ -10,21 +11,17 @@ const estr = {
   unitStem: 'estrategias',
 };
 
-const BULLET = '\\u2022';
 /** the start of a block: the start of the body or the line after an empty line */
-const START = '(?:(?<![\\s\\S])|(?<=\\n\\n))';
 
 /** line breaks inside paragraphs: a single line feed between two lines that hold something */
-const singleBreaks = (count: number) => ({ what: 'line breaks inside paragraphs', re: '(?<=[^\\n])\\n(?=[^\\n])', count });
 /** headings that fill a paragraph of their own */
-const headingBlocks = (count: number) => ({ what: 'headings that fill a paragraph of their own', re: `${START}<b>[^<\\n]*</b>(?=\\n\\n)`, count });
 /** paragraphs that open with a bullet, outside any bold run */
 const bulletBlocks = (count: number) => ({ what: 'paragraphs that open with a bullet and a blank', re: `${START}${BULLET} [^\\n]+(?=\\n\\n|\\n$)`, count });
 
 /** Every paragraph stands apart and every heading is a paragraph of its own. */
 const plain = (opts: ArticleOpts): ArticleOpts => ({
   ...opts,
-  patterns: [singleBreaks(0), ...(opts.patterns ?? [])],
+  patterns: [lineBreaks(0), ...(opts.patterns ?? [])],
 });
 
 export const menu: MenuFacts | null = {
@@ -81,7 +78,7 @@ export const articles: ArticleFacts[] = [
     opens: 'text',
     patterns: [
       { what: 'headings after an empty line, their paragraph on the next line', re: '(?<=\\n\\n)<b>[^<\\n]*</b>\\n(?=[^\\n<])', count: 14 },
-      singleBreaks(14),
+      lineBreaks(14),
     ],
   }),
   article(estr, 9, 'Alimentação e suplementos', 3456, plain({

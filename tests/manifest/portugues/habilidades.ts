@@ -1,5 +1,6 @@
 // Portuguese skills: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type ArticleOpts, type MenuFacts } from '../types';
+import { BULLET, START, numberedHeadingsInOrder } from '../patterns';
 
 const habil = {
   lang: 'portugues',
@@ -10,9 +11,7 @@ const habil = {
   unitStem: 'habilidades',
 };
 
-const BULLET = '\u2022';
 /** the start of a block: the start of the body or the line after an empty line */
-const START = '(?:(?<![\\s\\S])|(?<=\\n\\n))';
 
 /** Every bold run is a heading on a line of its own. */
 const headingsOnly = (headings: number, opts: ArticleOpts = {}): ArticleOpts => ({
@@ -29,11 +28,6 @@ const bulletLeadIns = (indent: string, count: number) => ({
   count,
 });
 /** headings numbered from 1 to n, in that order */
-const numberedInOrder = (n: number) => ({
-  what: `headings numbered 1. to ${n}. in order`,
-  re: Array.from({ length: n }, (_, i) => `^<b>${i + 1}\\. [^<\\n]*</b>$`).join('[\\s\\S]*'),
-  count: 1,
-});
 /** questions quoted between straight double quotes */
 const quotedQuestions = (count: number) => ({ what: 'questions between straight double quotes', re: '"[^"\\n]*\\?"', count });
 
@@ -90,7 +84,7 @@ export const articles: ArticleFacts[] = [
   article(habil, 6, 'Pratique a leitura ativa', 3035, headingsOnly(5, {
     numbered: 5,
     charCounts: { '"': 4 },
-    patterns: [numberedInOrder(5), quotedQuestions(2)],
+    patterns: [numberedHeadingsInOrder(5), quotedQuestions(2)],
   })),
   article(habil, 7, 'Faça pausas e reflita enquanto lê', 3058, {
     boldSpans: 9,
@@ -108,7 +102,7 @@ export const articles: ArticleFacts[] = [
   article(habil, 8, 'Recursos online para melhorar a leitura', 5906, headingsOnly(10, {
     numbered: 10,
     charCounts: { "'": 2 },
-    patterns: [numberedInOrder(10)],
+    patterns: [numberedHeadingsInOrder(10)],
   })),
   article(habil, 9, 'Busque feedback', 2927, {
     boldSpans: 9,

@@ -1,5 +1,6 @@
 // Portuguese habits: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type ArticleOpts, type MenuFacts } from '../types';
+import { portugueseOnly, lineBreaks } from '../patterns';
 
 const habit = {
   lang: 'portugues',
@@ -13,17 +14,11 @@ const habit = {
 const LIST = '    - ';
 
 /** Beyond plain ASCII, a body holds only letters with Portuguese diacritics. */
-const portugueseOnly = {
-  what: 'characters beyond ASCII that are not Portuguese letters',
-  re: '[^\\n\\x20-\\x7e\u00e1\u00e2\u00e3\u00e0\u00e9\u00ea\u00ed\u00f3\u00f4\u00f5\u00fa\u00e7\u00c1\u00c2\u00c3\u00c0\u00c9\u00ca\u00cd\u00d3\u00d4\u00d5\u00da\u00c7]',
-  count: 0,
-};
 /** No tag of any kind. */
 const noTags = { what: 'tags', re: '[<>]', count: 0 };
 /** Quotations stand between straight double quotes, so every line holds them in pairs. */
 const pairedQuotes = { what: 'lines with an unpaired straight double quote', re: '^[^"\\n]*"(?:[^"\\n]*"[^"\\n]*")*[^"\\n]*$', count: 0 };
 /** Lines that follow a single line break: only the list lines after the first of their run. */
-const singleBreaks = (count: number) => ({ what: 'lines that follow a single line break', re: '[^\\n]\\n(?=[^\\n])', count });
 /** A short list after an empty line: consecutive lines opening with four blanks, a hyphen and a blank. */
 const listAfterEmpty = (lines: number) => ({
   what: `runs of ${lines} consecutive list lines after an empty line`,
@@ -37,7 +32,7 @@ const prose = (opts: ArticleOpts = {}, list = 0): ArticleOpts => ({
   extraChars: '"',
   opens: 'text',
   ...opts,
-  patterns: [portugueseOnly, noTags, pairedQuotes, singleBreaks(list > 0 ? list - 1 : 0), ...(opts.patterns ?? [])],
+  patterns: [portugueseOnly(), noTags, pairedQuotes, lineBreaks(list > 0 ? list - 1 : 0), ...(opts.patterns ?? [])],
   unchecked: [
     'Portuguese prose (Brazilian, the reader addressed as você)',
     'every quotation between straight double quotes',

@@ -1,5 +1,6 @@
 // Portuguese intelligence: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type ArticleOpts, type MenuFacts } from '../types';
+import { BULLET, START, portugueseOnly, headingBlocks, lineBreaks } from '../patterns';
 
 const intel = {
   lang: 'portugues',
@@ -10,20 +11,11 @@ const intel = {
   unitStem: 'inteligencia',
 };
 
-const BULLET = '\\u2022';
 /** the start of a block: the start of the body or the line after an empty line */
-const START = '(?:(?<![\\s\\S])|(?<=\\n\\n))';
 
 /** Beyond plain ASCII, a body holds only letters with Portuguese diacritics and the signs its facts name. */
-const portugueseOnly = (signs = '') => ({
-  what: 'characters beyond ASCII that are neither Portuguese letters nor named signs',
-  re: `[^\\n\\x20-\\x7e\u00e1\u00e2\u00e3\u00e0\u00e9\u00ea\u00ed\u00f3\u00f4\u00f5\u00fa\u00e7\u00c1\u00c2\u00c3\u00c0\u00c9\u00ca\u00cd\u00d3\u00d4\u00d5\u00da\u00c7${signs}]`,
-  count: 0,
-});
 /** Bodies 1 to 8: every paragraph stands apart, so no line is followed by a single line break. */
-const separated = { what: 'lines followed by a single line break', re: '[^\\n]\\n(?=[^\\n])', count: 0 };
 /** headings that fill a paragraph of their own */
-const headingBlocks = (count: number) => ({ what: 'headings that fill a paragraph of their own', re: `${START}<b>[^<\\n]*</b>(?=\\n\\n)`, count });
 /** lead-in paragraphs: a bold run ending with a colon, a blank and the text, all on one line */
 const leadInBlocks = (count: number) => ({ what: 'one-line lead-in paragraphs ending their bold run with a colon', re: `${START}<b>[^<\\n]*:</b> [^\\n]+(?=\\n\\n|\\n$)`, count });
 /** bullet lines that follow an empty line */
@@ -38,7 +30,7 @@ const quotations = (count: number) => ({ what: 'quotations between straight doub
 /** Articles 1 to 8: paragraphs one line each, headings as paragraphs of their own. */
 const early = (opts: ArticleOpts, signs = '\u2022'): ArticleOpts => ({
   ...opts,
-  patterns: [separated, portugueseOnly(signs), ...(opts.patterns ?? [])],
+  patterns: [lineBreaks(0), portugueseOnly(signs), ...(opts.patterns ?? [])],
 });
 /** Articles 10 to 13: a heading first, every heading followed directly by its text. */
 const tight = (headings: number, empty: number, opts: ArticleOpts, signs: string): ArticleOpts => ({

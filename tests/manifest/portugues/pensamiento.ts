@@ -1,5 +1,6 @@
 // Portuguese thinking: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type ArticleOpts, type MenuFacts } from '../types';
+import { BULLET, START, portugueseOnly, headingBlocks, lineBreaks } from '../patterns';
 
 const pens = {
   lang: 'portugues',
@@ -10,18 +11,10 @@ const pens = {
   unitStem: 'pensamiento',
 };
 
-const BULLET = '\\u2022';
 /** the start of a block: the start of the body or the line after an empty line */
-const START = '(?:(?<![\\s\\S])|(?<=\\n\\n))';
 
 /** Beyond plain ASCII, a body holds only letters with Portuguese diacritics and the signs its facts name. */
-const portugueseOnly = (signs = '') => ({
-  what: 'characters beyond ASCII that are neither Portuguese letters nor named signs',
-  re: `[^\\n\\x20-\\x7e\u00e1\u00e2\u00e3\u00e0\u00e9\u00ea\u00ed\u00f3\u00f4\u00f5\u00fa\u00e7\u00c1\u00c2\u00c3\u00c0\u00c9\u00ca\u00cd\u00d3\u00d4\u00d5\u00da\u00c7${signs}]`,
-  count: 0,
-});
 /** bold headings that fill a paragraph of their own */
-const headingBlocks = (count: number) => ({ what: 'bold headings that fill a paragraph of their own', re: `${START}<b>[^<\\n]*</b>(?=\\n\\n)`, count });
 /** run-in labels: a bold run that opens a paragraph, its text following on the same line */
 const runInBlocks = (count: number) => ({ what: 'paragraphs opened by a run-in label with their text on the same line', re: `${START}<b>[^<\\n]+</b> [^\\n]+`, count });
 /** bullet items that are paragraphs of their own */
@@ -33,7 +26,6 @@ const listsInOrder = (sizes: number[]) => ({
   count: 1,
 });
 /** lines followed by a single line break (every paragraph stands on one line) */
-const oneLineBlocks = { what: 'lines followed by a single line break', re: '[^\\n]\\n(?=[^\\n])', count: 0 };
 
 /** An article whose paragraphs are one line each and whose only markup is bold headings. */
 const headed = (headings: number, blocks: number, opts: ArticleOpts = {}): ArticleOpts => ({
@@ -66,7 +58,7 @@ export const articles: ArticleFacts[] = [
     bullets: 22,
     bulletIndent: 0,
     charCounts: { '\u2022': 22 },
-    patterns: [portugueseOnly('\u2022'), oneLineBlocks, headingBlocks(4), bulletBlocks(22), listsInOrder([7, 5, 10])],
+    patterns: [portugueseOnly('\u2022'), lineBreaks(0), headingBlocks(4), bulletBlocks(22), listsInOrder([7, 5, 10])],
     unchecked: [brazilian],
   }),
   article(pens, 2, 'Habilidades do pensamento crítico.', 4072, {
@@ -76,18 +68,18 @@ export const articles: ArticleFacts[] = [
     bullets: 7,
     bulletIndent: 0,
     charCounts: { '\u2022': 7 },
-    patterns: [portugueseOnly('\u2022'), oneLineBlocks, runInBlocks(4), bulletBlocks(7), listsInOrder([4, 3])],
+    patterns: [portugueseOnly('\u2022'), lineBreaks(0), runInBlocks(4), bulletBlocks(7), listsInOrder([4, 3])],
     unchecked: [brazilian],
   }),
   article(pens, 3, 'Exemplos de pensamento crítico', 2616, {
     blocks: 5,
     boldSpans: 3,
     leadIns: 3,
-    patterns: [portugueseOnly(), oneLineBlocks, runInBlocks(3)],
+    patterns: [portugueseOnly(), lineBreaks(0), runInBlocks(3)],
     unchecked: [brazilian],
   }),
-  article(pens, 4, 'Obstáculos ao pensamento crítico', 3041, headed(5, 11, { patterns: [oneLineBlocks], unchecked: [brazilian] })),
-  article(pens, 5, 'Estratégias para superar os obstáculos do pensamento crítico', 6011, headed(10, 22, { patterns: [oneLineBlocks], unchecked: [brazilian] })),
+  article(pens, 4, 'Obstáculos ao pensamento crítico', 3041, headed(5, 11, { patterns: [lineBreaks(0)], unchecked: [brazilian] })),
+  article(pens, 5, 'Estratégias para superar os obstáculos do pensamento crítico', 6011, headed(10, 22, { patterns: [lineBreaks(0)], unchecked: [brazilian] })),
   article(pens, 6, 'Ferramentas de pensamento crítico', 4723, {
     blocks: 12,
     boldSpans: 10,
@@ -108,9 +100,9 @@ export const articles: ArticleFacts[] = [
     ],
     unchecked: [brazilian],
   }),
-  article(pens, 7, 'O pensamento crítico na vida cotidiana', 3126, headed(5, 11, { patterns: [oneLineBlocks], unchecked: [brazilian] })),
-  article(pens, 8, 'O pensamento crítico na sala de aula', 3898, headed(4, 14, { patterns: [oneLineBlocks], unchecked: [brazilian] })),
-  article(pens, 9, 'O pensamento crítico no local de trabalho', 9667, headed(14, 30, { patterns: [oneLineBlocks], unchecked: [brazilian] })),
+  article(pens, 7, 'O pensamento crítico na vida cotidiana', 3126, headed(5, 11, { patterns: [lineBreaks(0)], unchecked: [brazilian] })),
+  article(pens, 8, 'O pensamento crítico na sala de aula', 3898, headed(4, 14, { patterns: [lineBreaks(0)], unchecked: [brazilian] })),
+  article(pens, 9, 'O pensamento crítico no local de trabalho', 9667, headed(14, 30, { patterns: [lineBreaks(0)], unchecked: [brazilian] })),
   article(pens, 10, 'Melhorando o pensamento crítico', 5292, {
     blocks: 22,
     boldSpans: 10,
@@ -121,7 +113,7 @@ export const articles: ArticleFacts[] = [
     gaps: { 3: 1 },
     patterns: [
       portugueseOnly('\u200b'),
-      oneLineBlocks,
+      lineBreaks(0),
       headingBlocks(10),
       {
         what: 'numbered headings 1 to 10, in order',

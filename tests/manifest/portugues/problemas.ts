@@ -1,5 +1,6 @@
 // Portuguese problems: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type ArticleOpts, type MenuFacts } from '../types';
+import { BULLET, START, headingBlocks } from '../patterns';
 
 const prob = {
   lang: 'portugues',
@@ -10,14 +11,11 @@ const prob = {
   unitStem: 'problemas',
 };
 
-const BULLET = '\\u2022';
 /** the start of a block: the start of the body or the line after an empty line */
-const START = '(?:(?<![\\s\\S])|(?<=\\n\\n))';
 /** the end of a block: an empty line follows, or the body ends */
 const END = '(?=\\n\\n|\\n$)';
 
 /** headings that fill a paragraph of their own */
-const headingBlocks = (count: number) => ({ what: 'headings that fill a paragraph of their own', re: `${START}<b>[^<\\n]*</b>(?=\\n\\n)`, count });
 /** run-in labels: a bold run that opens a paragraph, its text following on the same line */
 const runInBlocks = (count: number) => ({ what: 'run-in labels followed on the same line by their text', re: `${START}<b>[^<\\n]+</b> ?[^\\s<][^\\n]*${END}`, count });
 /** run-in labels numbered 1. to n., in that order, each opening a paragraph */

@@ -1,5 +1,6 @@
 // Portuguese sleep and exercise: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type ArticleOpts, type MenuFacts } from '../types';
+import { BULLET, START, portugueseOnly, headingBlocks } from '../patterns';
 
 const sono = {
   lang: 'portugues',
@@ -10,20 +11,12 @@ const sono = {
   unitStem: 'sueno',
 };
 
-const BULLET = '\\u2022';
 /** the start of a block: the start of the body or the line after an empty line */
-const START = '(?:(?<![\\s\\S])|(?<=\\n\\n))';
 /** the end of a block: an empty line follows, or the body ends */
 const END = '(?=\\n\\n|\\n(?![\\s\\S]))';
 
 /** Beyond plain ASCII, a body holds only letters with Portuguese diacritics and the signs its facts name. */
-const portugueseOnly = (signs = '') => ({
-  what: 'characters beyond ASCII that are neither Portuguese letters nor named signs',
-  re: `[^\\n\\x20-\\x7e\u00e1\u00e2\u00e3\u00e0\u00e9\u00ea\u00ed\u00f3\u00f4\u00f5\u00fa\u00e7\u00c1\u00c2\u00c3\u00c0\u00c9\u00ca\u00cd\u00d3\u00d4\u00d5\u00da\u00c7${signs}]`,
-  count: 0,
-});
 /** bold headings that fill a paragraph of their own */
-const headingBlocks = (count: number) => ({ what: 'bold headings that fill a paragraph of their own', re: `${START}<b>[^<\\n]*</b>(?=\\n\\n)`, count });
 /** bullet items (four blanks, the bullet and a blank) that stand between empty lines */
 const bulletBlocks = (count: number) => ({ what: 'bullet items indented by four blanks that are paragraphs of their own', re: `${START}    ${BULLET} [^\\n]+${END}`, count });
 /** bullet items followed by a line of four blanks and the next item */
@@ -31,7 +24,7 @@ const blankSeparatedItems = (count: number) => ({ what: 'bullet items followed b
 /** run-in labels that open right after the four blanks and enclose the bullet and the first words */
 const boldBulletBlocks = (count: number) => ({ what: 'bullet items opened by a run-in label enclosing the bullet, each a paragraph of its own', re: `${START}    <b>${BULLET} [^<\\n]+</b> [^\\s<][^\\n]*${END}`, count });
 /** bold headings numbered 1. to n., in that order, each a paragraph of its own */
-const numberedHeadingsInOrder = (n: number) => ({
+const numberedBlocksInOrder = (n: number) => ({
   what: `bold headings numbered 1. to ${n}. in order, each a paragraph of its own`,
   re: Array.from({ length: n }, (_, i) => `${START}<b>${i + 1}\\. [^<\\n]+</b>(?=\\n\\n)`).join('[\\s\\S]*'),
   count: 1,
@@ -109,7 +102,7 @@ export const articles: ArticleFacts[] = [
     opens: 'text',
     picture: 'assets/imagen_dormir_mejor.jpg',
     patterns: [
-      numberedHeadingsInOrder(10),
+      numberedBlocksInOrder(10),
       { what: 'bold phrases inside the first paragraph', re: '^(?<![\\s\\S])[^<\\n]+<b>[^<\\n]+</b>[^<\\n]*\\n\\n', count: 1 },
     ],
   })),
