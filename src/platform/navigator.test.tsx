@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../../tests/fakes';
 import { NavigatorController, NavigatorView, type RouteBuilder } from './navigator';
+import { showLayer } from './overlay';
 
 /** A history of our own: entries and an index, popstate delivered by hand. */
 class FakeHistory {
@@ -23,6 +24,11 @@ class FakeHistory {
   back() {
     this.backs++;
     this.index--;
+  }
+  forwards = 0;
+  forward() {
+    this.forwards++;
+    this.index++;
   }
   go(delta: number, nav: NavigatorController) {
     this.index += delta;
@@ -108,6 +114,28 @@ describe('NavigatorController', () => {
     act(() => nav.onPopState(history.state)); // the browser's answer to back()
     expect(names(nav)).toEqual(['home']);
     expect(nav.pop()).toBe(false); // the initial page stays
+  });
+
+  it.each([
+    ['an ad with a close button', true],
+    ['a form with no way to close', false],
+  ])('on Back under %s: closes it first and keeps stack and address, or pops as usual', (_, closable) => {
+    const { nav, history } = setup();
+    act(() => void nav.pushNamed('a'));
+    let closed = 0;
+    const takeDown = showLayer(<p>layer</p>, { modal: true, onEscape: closable ? () => (closed++, takeDown()) : undefined });
+    act(() => history.go(-1, nav)); // the browser's Back
+    if (closable) {
+      expect(closed).toBe(1);
+      expect(names(nav)).toEqual(['home', 'a']);
+      expect(history.forwards).toBe(1);
+      expect(history.state).toEqual({ lumivoDepth: 1 });
+      act(() => nav.onPopState(history.state)); // the browser's answer to forward(): nothing moves
+      expect(names(nav)).toEqual(['home', 'a']);
+      act(() => history.go(-1, nav)); // the next Back pops the page
+    } else takeDown();
+    expect(names(nav)).toEqual(['home']);
+    expect(closed).toBe(closable ? 1 : 0);
   });
 
   it('opens the route of the address above the initial one; an unknown name opens only home', () => {

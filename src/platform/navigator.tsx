@@ -2,10 +2,13 @@
 // their state; a popped page is unmounted and releases what it holds. Every push builds a
 // new screen, also for a route already on the stack. The browser's back and forward
 // buttons move through the stack, and the address shows the top route, so a reload or a
-// shared link opens that route above the initial one.
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+// shared link opens that route above the initial one. Back closes a layer that stands over
+// the pages (a full-screen ad) before it pops a page. The focus follows the top page: a new
+// page's title takes it, and a page the reader comes back to gives it to the control that
+// had it.
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { log } from './log';
-import { useModalLayerUp } from './overlay';
+import { closeTopLayer, modalLayerCount, setFocusFallback, useModalLayerUp } from './overlay';
 import './navigator.css';
 
 /**
@@ -27,6 +30,7 @@ interface HistoryLike {
   pushState(data: unknown, unused: string, url?: string): void;
   replaceState(data: unknown, unused: string, url?: string): void;
   back(): void;
+  forward(): void;
 }
 
 const STATE_KEY = 'lumivoDepth';
@@ -165,6 +169,12 @@ export class NavigatorController {
       return;
     }
     const target = depthOf(state);
+    // Back under a layer that can close closes it; the stack stays, and so does the address.
+    if (target < this.pages.length - 1 && closeTopLayer()) {
+      this.ignorePops++;
+      this.history.forward();
+      return;
+    }
     let moved = false;
     while (this.pages.length - 1 > target) {
       this.popTop();
@@ -220,17 +230,86 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
   const top = pages.length - 1;
   // Behind a modal layer no page can be reached, by pointer or by keyboard.
   const behindModal = useModalLayerUp();
+  const box = useFocusFollowingTheTop(pages);
   return (
     <NavigatorProvider controller={controller}>
-      <div className="navigator" inert={behindModal}>
+      <div ref={box} className="navigator" inert={behindModal}>
         {pages.map((p, i) => (
-          <section key={p.key} className={`page ${i === top ? 'page-top' : 'page-covered'}${i === 0 ? ' page-initial' : ''}`} inert={i !== top} aria-hidden={i !== top ? true : undefined} data-route={p.name ?? ''}>
+          <section key={p.key} className={`page ${i === top ? 'page-top' : 'page-covered'}${i === 0 ? ' page-initial' : ''}`} inert={i !== top} aria-hidden={i !== top ? true : undefined} data-route={p.name ?? ''} data-page-key={p.key}>
             {p.element}
           </section>
         ))}
       </div>
     </NavigatorProvider>
   );
+}
+
+/** The title of a page (made focusable, outside the Tab order), or the page itself where it has none yet. */
+const TITLE = 'h1, h2, [role="heading"]';
+
+function titleOf(page: HTMLElement): HTMLElement {
+  const title = page.querySelector<HTMLElement>(TITLE) ?? page;
+  if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  return title;
+}
+
+/**
+ * Moves the focus with the top page: to a new page's title (once its screen has drawn one),
+ * back to the control that last had it on a page the reader returns to, and to the top
+ * page's title when a layer closes whose control is now covered. A modal layer keeps the
+ * focus while it stands.
+ */
+function useFocusFollowingTheTop(pages: readonly Page[]) {
+  const box = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef(new Map<number, HTMLElement>());
+  const topKey = useRef(pages[pages.length - 1].key);
+  const previous = useRef(new Set(pages.map((p) => p.key)));
+  const topPage = () => box.current?.querySelector<HTMLElement>(':scope > section.page-top') ?? null;
+  useEffect(() => {
+    const el = box.current!;
+    const remember = (e: FocusEvent) => {
+      const page = (e.target as HTMLElement).closest<HTMLElement>('section.page');
+      const key = page && Number(page.dataset.pageKey);
+      if (key) lastFocused.current.set(key, e.target as HTMLElement);
+    };
+    el.addEventListener('focusin', remember);
+    const release = setFocusFallback(() => {
+      const page = topPage();
+      if (page) titleOf(page).focus({ preventScroll: true });
+    });
+    return () => {
+      el.removeEventListener('focusin', remember);
+      release();
+    };
+  }, []);
+  useLayoutEffect(() => {
+    const top = pages[pages.length - 1];
+    const keys = new Set(pages.map((p) => p.key));
+    const returning = previous.current.has(top.key);
+    previous.current = keys;
+    if (top.key === topKey.current) return;
+    topKey.current = top.key;
+    for (const k of lastFocused.current.keys()) if (!keys.has(k)) lastFocused.current.delete(k);
+    const page = topPage();
+    if (!page || modalLayerCount() > 0) return; // a layer holds the focus; it hands it on when it goes
+    const before = returning ? lastFocused.current.get(top.key) : undefined;
+    if (before?.isConnected && page.contains(before)) {
+      before.focus({ preventScroll: true });
+      return;
+    }
+    if (page.contains(document.activeElement)) return;
+    titleOf(page).focus({ preventScroll: true });
+    if (document.activeElement !== page) return;
+    // The screen's code may still be loading: its title takes the focus from the page once it is drawn.
+    const drawn = new MutationObserver(() => {
+      if (!page.querySelector(TITLE)) return;
+      drawn.disconnect();
+      if (document.activeElement === page) titleOf(page).focus({ preventScroll: true });
+    });
+    drawn.observe(page, { childList: true, subtree: true });
+    return () => drawn.disconnect();
+  }, [pages]);
+  return box;
 }
 
 /** A navigator for the app shell, bound to the browser's history and address. */

@@ -2,7 +2,7 @@
 // in-app notifications. Platform services put a layer up and take it down; the app
 // shell draws them with <OverlayHost/>. A modal layer takes the focus when it shows,
 // keeps it inside while it is up (the pages behind it are inert), hands it back when it
-// goes, and closes on Escape where it has a way to close.
+// goes, and closes on Escape (and on the browser's Back) where it has a way to close.
 import { useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
 import './overlay.css';
 
@@ -32,6 +32,28 @@ const subscribe = (cb: () => void) => {
     subscribers.delete(cb);
   };
 };
+
+/**
+ * The Back action of a phone: closes the topmost modal layer, as its close button does, where
+ * it has a way to close; false where none stands or it has none (the consent form).
+ */
+export function closeTopLayer(): boolean {
+  const top = [...layers].reverse().find((l) => l.modal);
+  if (!top?.onEscape) return false;
+  top.onEscape();
+  return true;
+}
+
+/** Where the focus goes when a layer closes and the control it came from can no longer be reached. */
+let focusFallback: () => void = () => {};
+
+/** The navigator names the screen on top as that place. */
+export function setFocusFallback(fallback: () => void): () => void {
+  focusFallback = fallback;
+  return () => {
+    if (focusFallback === fallback) focusFallback = () => {};
+  };
+}
 
 /** How many modal layers stand above the pages now. */
 export function modalLayerCount(): number {
@@ -74,8 +96,9 @@ function ModalLayer({ layer, covered }: { layer: Layer; covered: boolean }) {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     focusInside(box.current!);
     return () => {
-      // Back to where the reader was, if that is still there to be reached.
+      // Back to where the reader was, if that is still there to be reached; else to the screen on top.
       if (before && before.isConnected && !before.closest('[inert]')) before.focus();
+      else focusFallback();
     };
   }, []);
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {

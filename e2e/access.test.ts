@@ -1,0 +1,82 @@
+// A reader who cannot see the screen, or moves with the keyboard: the focus follows the
+// screen on top, and the browser's Back closes a full-screen ad before it pops a page.
+import { describe, expect, it } from 'vitest';
+import { adStats, atRoute, interstitialReady, nextFrames, openApp, sharedBrowser, top, type AppPage } from './browser';
+
+const browserOf = sharedBrowser();
+const adsOn = { remote: { addsEnabled: 'true', interstDelay: '30' } };
+
+/** Where the focus is: the route of its page, and what it is. */
+function focusAt(app: AppPage) {
+  return app.page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return {
+      route: active?.closest('section.page')?.getAttribute('data-route') ?? null,
+      tag: active?.tagName.toLowerCase() ?? null,
+      text: active?.textContent ?? null,
+      tabIndex: active?.tabIndex ?? null,
+      covered: !!active?.closest('[inert]'),
+    };
+  });
+}
+
+/** The Spanish menu, its interstitial loaded, then a tap on Aprende: the ad stands over that category's menu. */
+async function adOverTheMenu(app: AppPage) {
+  await app.page.goto(app.url('#/menu_castellano'));
+  await app.page.locator(top).getByText('Aprende').waitFor();
+  await interstitialReady(app.page);
+  await app.page.locator(top).getByText('Aprende').click();
+  await app.page.getByRole('dialog', { name: /Test ad/ }).waitFor();
+  await atRoute(app.page, 'menu_aprende');
+}
+
+describe.concurrent('focus and Back', () => {
+  it.each([
+    ['its close button', (app: AppPage) => app.page.getByRole('button', { name: 'Close ad' }).click()],
+    ['Escape', (app: AppPage) => app.page.keyboard.press('Escape')],
+  ])('an interstitial closed by %s hands the focus to the title of the screen now on top', async (_, close) => {
+    const app = await openApp(browserOf(), adsOn);
+    await adOverTheMenu(app);
+    await app.page.locator(`${top} h1`).waitFor({ state: 'attached' });
+    await close(app);
+    await app.page.getByRole('dialog', { name: /Test ad/ }).waitFor({ state: 'detached' });
+    await nextFrames(app.page);
+    // the title takes the focus without entering the Tab order
+    expect(await focusAt(app)).toEqual({ route: 'menu_aprende', tag: 'h1', text: 'Aprende', tabIndex: -1, covered: false });
+  });
+
+  it("the browser's Back under an interstitial closes the ad and leaves the stack and the address; the next Back pops", async () => {
+    const app = await openApp(browserOf(), adsOn);
+    await adOverTheMenu(app);
+    const before = await app.page.evaluate(() => ({ depth: history.length, state: history.state as unknown, hash: location.hash }));
+    const { interstitialLoads } = await adStats(app.page);
+    await app.page.evaluate(() => history.back());
+    await app.page.getByRole('dialog', { name: /Test ad/ }).waitFor({ state: 'detached' });
+    await app.page.waitForFunction((hash) => location.hash === hash, before.hash);
+    await nextFrames(app.page);
+    expect(await app.page.evaluate(() => ({ depth: history.length, state: history.state as unknown, hash: location.hash }))).toEqual(before);
+    expect(await app.page.locator('section.page').count()).toBe(3);
+    await atRoute(app.page, 'menu_aprende');
+    // dismissed as its close button would dismiss it: the home screen loads its next one
+    await app.page.waitForFunction((n) => (globalThis as unknown as { lumivoAdService: { interstitialLoads: number } }).lumivoAdService.interstitialLoads > n, interstitialLoads);
+    await app.page.goBack();
+    await atRoute(app.page, 'menu_castellano');
+    expect(await app.page.locator('section.page').count()).toBe(2);
+  });
+
+  it('a popped screen gives the focus back to the control that opened it', async () => {
+    const app = await openApp(browserOf());
+    await app.page.goto(app.url('#/menu_castellano'));
+    const row = app.page.locator(top).getByRole('button', { name: 'Aprende' });
+    await row.focus();
+    await app.page.keyboard.press('Enter');
+    await atRoute(app.page, 'menu_aprende');
+    await app.page.locator(top).getByRole('heading').waitFor();
+    await nextFrames(app.page);
+    expect(await focusAt(app)).toMatchObject({ route: 'menu_aprende', tag: 'h1', text: 'Aprende' });
+    await app.page.goBack();
+    await atRoute(app.page, 'menu_castellano');
+    await nextFrames(app.page);
+    expect(await focusAt(app)).toMatchObject({ route: 'menu_castellano', tag: 'button', text: 'Aprende', covered: false });
+  });
+});
