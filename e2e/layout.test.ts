@@ -3,6 +3,7 @@
 // title band, the gap after its body and its bottom bar.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { languageMenus } from '../tests/manifest';
 import { nextFrames, openApp, phone, sharedBrowser, top, type AppPage } from './browser';
 
 const browserOf = sharedBrowser();
@@ -34,6 +35,15 @@ function boxes(page: Page, selector: string): Promise<Box[]> {
       }),
     [selector, top] as const,
   );
+}
+
+/** The blur radii and vertical offsets of a computed box-shadow ("none" gives none). */
+function shadowOf(css: string) {
+  const layers = css === 'none' ? [] : css.split(/,(?![^(]*\))/);
+  return layers.map((l) => {
+    const [, y, blur] = l.replace(/rgba?\([^)]*\)/, '').trim().split(/\s+/).map(parseFloat);
+    return { y, blur };
+  });
 }
 
 describe('category menu', () => {
@@ -79,5 +89,83 @@ describe('category menu', () => {
     expect(first.top).toBeGreaterThanOrEqual(scroller.top - 0.5);
     expect(rows.at(-1)!.bottom).toBeLessThanOrEqual(300.5);
     expect(rows.at(-1)!.top).toBeGreaterThanOrEqual(scroller.top);
+  });
+});
+
+describe.each(languageMenus.map((m) => m.route))('language menu %s', (route) => {
+  it('stands its ten buttons 30 from each side, 20 below the header and apart, 50 above the end', async () => {
+    const page = await openAt(route, '.category-button');
+    const [header] = await boxes(page, '.header-picture');
+    const buttons = await boxes(page, '.category-button');
+    expect(buttons).toHaveLength(10);
+    const width = phone.viewport.width;
+    for (const b of buttons) expect([b.left, width - b.right]).toEqual([30, 30]);
+    expect(buttons[0].top - header.bottom).toBeCloseTo(20, 1);
+    for (let i = 1; i < 10; i++) expect(buttons[i].top - buttons[i - 1].bottom).toBeCloseTo(20, 1);
+    const end = await page.evaluate((t) => {
+      const column = document.querySelector(`${t} .language-menu`)!;
+      column.scrollTo(0, column.scrollHeight);
+      return column.getBoundingClientRect().bottom;
+    }, top);
+    await nextFrames(page);
+    const last = (await boxes(page, '.category-button')).at(-1)!;
+    expect(end - last.bottom).toBeCloseTo(50, 0); // the end of a scroll falls on a device pixel
+  });
+
+  it('insets each icon 10 above and below and 18 before the label, the arrow 2 from its end; a label too long wraps inside', async () => {
+    const page = await openAt(route, '.category-button');
+    const measures = await page.evaluate(
+      (t) =>
+        [...document.querySelectorAll(`${t} .category-button`)].map((b) => {
+          const [icon, arrow] = [...b.querySelectorAll('img')];
+          const label = b.querySelector<HTMLElement>('.category-button-label')!;
+          const box = b.getBoundingClientRect();
+          const i = icon.getBoundingClientRect();
+          const l = label.getBoundingClientRect();
+          const style = getComputedStyle(label);
+          return {
+            iconMargin: getComputedStyle(icon).margin,
+            arrowMargin: getComputedStyle(arrow).margin,
+            iconToLabel: l.left - i.right,
+            labelInside: l.top >= box.top && l.bottom <= box.bottom && l.left >= box.left && l.right <= box.right,
+            cut: label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight,
+            lines: Math.round(l.height / parseFloat(style.lineHeight)),
+            room: box.height - l.height,
+            height: box.height,
+          };
+        }),
+      top,
+    );
+    for (const m of measures) {
+      expect(m.iconMargin).toBe('10px 18px 10px 0px');
+      expect(m.arrowMargin).toBe('10px 2px 10px 0px');
+      expect(m.iconToLabel).toBeCloseTo(18, 1);
+      expect(m.labelInside).toBe(true);
+      expect(m.cut).toBe(false);
+      expect(m.room).toBeGreaterThanOrEqual(20);
+    }
+    // The French fifth label takes two lines, and its button grows to hold them.
+    if (route === 'menu_frances') {
+      expect(measures[4].lines).toBe(2);
+      expect(measures[4].height).toBeGreaterThan(measures[3].height);
+    }
+  });
+
+  it('raises each button on a resting shadow, stronger while it is pressed', async () => {
+    const page = await openAt(route, '.category-button');
+    const button = page.locator(`${top} .category-button`).first();
+    const resting = shadowOf(await button.evaluate((b) => getComputedStyle(b).boxShadow));
+    expect(resting.length).toBeGreaterThan(0);
+    expect(Math.max(...resting.map((s) => s.y))).toBeGreaterThan(0);
+    expect(Math.max(...resting.map((s) => s.blur))).toBeLessThanOrEqual(6);
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await button.evaluate((b) => Promise.all(b.getAnimations().map((a) => a.finished)));
+    const pressed = shadowOf(await button.evaluate((b) => getComputedStyle(b).boxShadow));
+    await page.mouse.move(1, 1);
+    await page.mouse.up();
+    expect(Math.max(...pressed.map((s) => s.blur))).toBeGreaterThan(Math.max(...resting.map((s) => s.blur)));
+    expect(Math.max(...pressed.map((s) => s.y))).toBeGreaterThan(Math.max(...resting.map((s) => s.y)));
   });
 });
