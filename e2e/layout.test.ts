@@ -1,10 +1,10 @@
 // The measures of the content screens as Chromium draws them on a phone: where the header
 // of a category menu stays, the language menus' buttons and their spaces, the article's
 // title band, the gap after its body and its bottom bar.
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { languageMenus } from '../tests/manifest';
-import { nextFrames, openApp, phone, sharedBrowser, top, type AppPage } from './browser';
+import { adLoadsAnswered, nextFrames, openApp, phone, sharedBrowser, top, type AppPage } from './browser';
 
 const browserOf = sharedBrowser();
 
@@ -167,5 +167,48 @@ describe.each(languageMenus.map((m) => m.route))('language menu %s', (route) => 
     await page.mouse.up();
     expect(Math.max(...pressed.map((s) => s.blur))).toBeGreaterThan(Math.max(...resting.map((s) => s.blur)));
     expect(Math.max(...pressed.map((s) => s.y))).toBeGreaterThan(Math.max(...resting.map((s) => s.y)));
+  });
+});
+
+describe('article screen', () => {
+  it.each([
+    ['aprende01', 'a Spanish title'],
+    ['aprendeRuso04', 'a Russian title'],
+    ['habitos07', 'a long title, above a framed picture'],
+  ])('%s: insets %s 18 on every side of the title band, and ends its body with a gap of 15', async (route) => {
+    const page = await openAt(route, '.rich-text');
+    const [band] = await boxes(page, '.title-band');
+    const [title] = await boxes(page, '.title-band > *');
+    expect([title.top - band.top, band.right - title.right, band.bottom - title.bottom, title.left - band.left].map((v) => Math.round(v * 10) / 10)).toEqual([18, 18, 18, 18]);
+    // What scrolls ends 15 below the body's box (the end of a scroll would fall on a device pixel).
+    const end = await page.evaluate((t) => {
+      const scroller = document.querySelector(`${t} .article-scroll`)!;
+      const body = document.querySelector(`${t} .rich-text`)!.parentElement!.getBoundingClientRect();
+      const content = [...scroller.children].map((c) => c.getBoundingClientRect());
+      return { gap: Math.max(...content.map((c) => c.bottom)) - body.bottom, unaccounted: scroller.scrollHeight - (Math.max(...content.map((c) => c.bottom)) - scroller.getBoundingClientRect().top) };
+    }, top);
+    expect(end.gap).toBeCloseTo(15, 1);
+    expect(Math.abs(end.unaccounted)).toBeLessThan(1);
+  });
+
+  it('makes room for the loaded banner with a bottom bar exactly 50 high', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const page = await openAt('aprende01', '.rich-text', phone.viewport, (app) => app.context.route('**/ads/banner-*.svg', (r: Route) => held.then(() => r.fallback())));
+    expect(await page.locator(`${top} .bottom-bar`).count()).toBe(0);
+    const [regionBefore] = await boxes(page, '.article-scroll');
+    expect(regionBefore.bottom).toBe(phone.viewport.height);
+    release();
+    await page.locator(`${top} .bottom-bar .test-banner`).waitFor();
+    await adLoadsAnswered(page, 'banner');
+    await nextFrames(page);
+    const [bar] = await boxes(page, '.bottom-bar');
+    const [banner] = await boxes(page, '.bottom-bar .test-banner');
+    const [region] = await boxes(page, '.article-scroll');
+    expect(bar.height).toBe(50);
+    expect(bar.bottom).toBe(phone.viewport.height);
+    expect([banner.width, banner.height, banner.top]).toEqual([320, 50, bar.top]);
+    expect(region.bottom).toBe(bar.top);
+    expect(regionBefore.height - region.height).toBe(50);
   });
 });
