@@ -2,7 +2,8 @@
 import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import { colorFondo, colorFondo2 } from './opciones';
 import { tamanoLanguage } from './opciones_textos';
-import { AssetImage } from './platform/asset_image';
+import { MenuButton } from './menu_button';
+import { AssetImage, type AssetIcon } from './platform/asset_image';
 import { errorText, log } from './platform/log';
 import { platform } from './platform/platform';
 import { requestSeis, useTapScreen, type Tap } from './services/tap_screen';
@@ -13,17 +14,19 @@ export function ImagenSeleccionIdiomas() {
 
 interface LanguageButton {
   label: string;
-  flag: string;
+  flag: AssetIcon;
   color: string;
   route: string;
 }
 
+const flag = (asset: string): AssetIcon => Object.freeze({ asset, width: 30, height: 30 });
+
 const languageButtons: readonly LanguageButton[] = [
-  { label: 'ENGLISH', flag: 'assets/iconos/icono_english.png', color: colorFondo, route: 'menu_english' },
-  { label: 'ESPAÑOL', flag: 'assets/iconos/icono_castellano.png', color: colorFondo2, route: 'menu_castellano' },
-  { label: 'РУССКИЙ', flag: 'assets/iconos/icono_rusia.png', color: colorFondo2, route: 'menu_ruso' },
-  { label: 'PORTUGUESE', flag: 'assets/iconos/icono_portugues.png', color: colorFondo, route: 'menu_portugues' },
-  { label: 'FRENCH', flag: 'assets/iconos/icono_frances.png', color: colorFondo2, route: 'menu_frances' },
+  { label: 'ENGLISH', flag: flag('assets/iconos/icono_english.png'), color: colorFondo, route: 'menu_english' },
+  { label: 'ESPAÑOL', flag: flag('assets/iconos/icono_castellano.png'), color: colorFondo2, route: 'menu_castellano' },
+  { label: 'РУССКИЙ', flag: flag('assets/iconos/icono_rusia.png'), color: colorFondo2, route: 'menu_ruso' },
+  { label: 'PORTUGUESE', flag: flag('assets/iconos/icono_portugues.png'), color: colorFondo, route: 'menu_portugues' },
+  { label: 'FRENCH', flag: flag('assets/iconos/icono_frances.png'), color: colorFondo2, route: 'menu_frances' },
 ];
 
 /** Told once the home screen's settings set-up has answered and its screen is drawn (the start-up's takeover). */
@@ -41,13 +44,7 @@ export function HomeChoices({ tap }: { tap: Tap }) {
           Language / Idioma:
         </p>
         {languageButtons.map((b) => (
-          <button key={b.route} type="button" className="language-button" data-route={b.route} style={{ background: b.color }} onClick={() => tap(b.route)}>
-            <span className="language-button-start">
-              <AssetImage asset={b.flag} width={30} height={30} />
-              <span>{b.label}</span>
-            </span>
-            <AssetImage asset="assets/iconos/icono_flecha.png" width={30} height={30} />
-          </button>
+          <MenuButton key={b.route} kind="language" label={b.label} route={b.route} fill={b.color} lead={b.flag} onPress={tap} />
         ))}
       </div>
     </div>

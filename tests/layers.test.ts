@@ -10,7 +10,7 @@ const SRC = join(import.meta.dirname, '..', 'src');
 /** The layers from the bottom up, and the paths below src/ that belong to each. */
 const LAYERS: readonly [string, RegExp][] = [
   ['platform', /^platform\//],
-  ['frame', /^(main\.tsx|entry\.tsx|home_page\.tsx|first_frame\.tsx|app\.css|opciones\.ts|opciones_textos\.ts|politicas_privacidad\.(tsx|html)|services\/.*|menu_extras\/.*)$/],
+  ['frame', /^(main\.tsx|entry\.tsx|home_page\.tsx|menu_button\.tsx|first_frame\.tsx|app\.css|opciones\.ts|opciones_textos\.ts|politicas_privacidad\.(tsx|html)|services\/.*|menu_extras\/.*)$/],
   ['templates', /^templates\//],
   ['content', /^(castellano|english|frances|portugues|ruso|menu_idioma)\//],
   ['routes', /^routes\//],

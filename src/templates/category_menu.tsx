@@ -1,6 +1,6 @@
 // The category menu, written once for all categories: an app bar with the category's
-// title, its header picture, and one row per article; a tap on a row runs the
-// navigation tap to that article.
+// title, its header picture, and below them a list that scrolls on its own with one row
+// per article; a tap on a row runs the navigation tap to that article.
 import type { ComponentType } from 'react';
 import { colorFondo, icono02 } from '../opciones';
 import { tamanoTitulo, type TextStyle } from '../opciones_textos';
@@ -37,9 +37,9 @@ const _ContentState = function ContentState({ menu }: { menu: CategoryMenuData }
   return render((tap) => (
     <div className="menu-page">
       <AppBar title={menu.titulo} background={colorFondo} titleStyle={menu.tituloStyle ?? tamanoTitulo} />
-      <div className="menu-scroll">
-        <_Imagen asset={menu.picture} />
-        <div className="menu-gap" />
+      <_Imagen asset={menu.picture} />
+      <div className="menu-gap" />
+      <div className="menu-scroll entry-scroll">
         <ul className="entry-list">
           {menu.data.map((entry) => (
             <li key={entry.pagina}>

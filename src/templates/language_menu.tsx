@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { colorFondo, colorFondo2, icono01, icono02, icono03, icono04, icono05, icono06, icono07, icono08, icono09, icono10 } from '../opciones';
 import { tamanoIdiomas, type TextStyle } from '../opciones_textos';
-import { AssetImage, Icon } from '../platform/asset_image';
+import { MenuButton } from '../menu_button';
 import { requestCuatro, useTapScreen } from '../services/tap_screen';
 import { HeaderPicture } from './pictures';
 import { screenClass } from './screen_class';
@@ -30,15 +30,7 @@ const _ContentState = function ContentState({ buttons }: { buttons: readonly Lan
       <_ImagenMenu />
       <div className="language-menu-buttons">
         {buttons.map((b, i) => (
-          <button key={b.route} type="button" className="category-button" style={{ background: i % 2 === 0 ? colorFondo : colorFondo2 }} onClick={() => tap(b.route)}>
-            <span className="category-button-start">
-              <Icon icon={ICONS[i]} />
-              <span className="category-button-label" style={b.style ?? tamanoIdiomas}>
-                {b.label}
-              </span>
-            </span>
-            <AssetImage asset="assets/iconos/icono_flecha.png" width={30} height={30} />
-          </button>
+          <MenuButton key={b.route} kind="category" label={b.label} route={b.route} fill={i % 2 === 0 ? colorFondo : colorFondo2} lead={ICONS[i]} labelStyle={b.style ?? tamanoIdiomas} onPress={tap} />
         ))}
       </div>
     </div>

@@ -1,0 +1,34 @@
+// The button of a choice screen, written once for the home screen's five language buttons
+// and the ten buttons of every language menu: a filled bar, on its left a leading picture
+// and the label, at its right end the arrow. Each screen gives its kind of button (which
+// sets its shape and spaces in app.css), its fill, its picture and its label's style.
+import type { TextStyle } from './opciones_textos';
+import { AssetImage, Icon, type AssetIcon } from './platform/asset_image';
+
+const ARROW = 'assets/iconos/icono_flecha.png';
+
+export interface MenuButtonProps {
+  /** 'language': the home screen's square bar; 'category': a language menu's raised, rounded one */
+  kind: 'language' | 'category';
+  label: string;
+  /** the route the button leads to; also marks the button for the replay of an early tap */
+  route: string;
+  fill: string;
+  lead: AssetIcon;
+  labelStyle?: TextStyle;
+  onPress: (route: string) => void;
+}
+
+export function MenuButton({ kind, label, route, fill, lead, labelStyle, onPress }: MenuButtonProps) {
+  return (
+    <button type="button" className={`${kind}-button`} data-route={route} style={{ background: fill }} onClick={() => onPress(route)}>
+      <span className={`${kind}-button-start`}>
+        <Icon icon={lead} />
+        <span className={`${kind}-button-label`} style={labelStyle}>
+          {label}
+        </span>
+      </span>
+      <AssetImage asset={ARROW} width={30} height={30} />
+    </button>
+  );
+}
