@@ -30,6 +30,44 @@ async function adOverTheMenu(app: AppPage) {
   await atRoute(app.page, 'menu_aprende');
 }
 
+/** The language tag that holds for an element: its own or the nearest one above it. */
+function langOf(app: AppPage, selector: string) {
+  return app.page.locator(selector).first().evaluate((el) => el.closest('[lang]')?.getAttribute('lang') ?? null);
+}
+
+describe.concurrent('languages', () => {
+  it.each([
+    ['aprende01', 'es', 'menu_castellano'],
+    ['learn01', 'en', 'menu_english'],
+    ['apprendre01', 'fr', 'menu_frances'],
+    ['aprende_por01', 'pt-BR', 'menu_portugues'],
+    ['aprendeRuso01', 'ru', 'menu_ruso'],
+  ])("the article %s is marked %s, title and body, and so is its language menu", async (route, lang, menu) => {
+    const app = await openApp(browserOf());
+    await app.page.goto(app.url(`#/${route}`));
+    await app.page.locator(`${top} .rich-text`).waitFor();
+    expect([await langOf(app, `${top} h1`), await langOf(app, `${top} .rich-text`)]).toEqual([lang, lang]);
+    await app.page.goto(app.url(`#/${menu}`));
+    await atRoute(app.page, menu);
+    await app.page.locator(`${top} button`).first().waitFor();
+    expect(await langOf(app, `${top} button`)).toBe(lang);
+    expect(await app.page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+  });
+
+  it('marks each home label with the language it is written in, in the first frame drawn at build time and in the app', async () => {
+    const app = await openApp(browserOf());
+    const expected = { ENGLISH: 'en', ESPAÑOL: 'es', РУССКИЙ: 'ru', PORTUGUESE: 'en', FRENCH: 'en' };
+    await app.context.route('**/*.js', (r) => r.abort()); // the first frame alone, before any code
+    await app.page.goto(app.url());
+    const labels = (sel: string) => app.page.locator(sel).evaluateAll((els) => Object.fromEntries(els.map((b) => [b.textContent, b.closest('[lang]')?.getAttribute('lang')])));
+    expect(await labels('[data-first-frame] button[data-route]')).toEqual(expected);
+    await app.context.unroute('**/*.js');
+    await app.page.reload();
+    await app.page.locator(`${top} button`).first().waitFor();
+    expect(await labels(`${top} button[data-route]`)).toEqual(expected);
+  });
+});
+
 describe.concurrent('focus and Back', () => {
   it.each([
     ['its close button', (app: AppPage) => app.page.getByRole('button', { name: 'Close ad' }).click()],

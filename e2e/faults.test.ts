@@ -335,6 +335,7 @@ describe.concurrent('screen code', () => {
     await page.locator(top).getByText('Aprende', { exact: true }).click();
     await atRoute(page, 'menu_aprende');
     await page.locator(top).getByRole('alert').getByText('No se ha podido cargar esta pantalla.', { exact: false }).waitFor();
+    expect(await page.locator(top).getByRole('alert').evaluate((el) => el.closest('[lang]')?.getAttribute('lang'))).toBe('es');
     expect(page.url()).toMatch(/#\/menu_aprende$/);
     expect(await page.locator('section.page').count()).toBe(3);
     await app.context.unroute(MENU_CODE); // the server is back

@@ -1,7 +1,7 @@
 // The home screen: the language choice, the consent form, and the interstitial of its taps.
 import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import { colorFondo, colorFondo2 } from './opciones';
-import { tamanoLanguage } from './opciones_textos';
+import { etiquetasIdioma, tamanoLanguage } from './opciones_textos';
 import { MenuButton } from './menu_button';
 import { AssetImage, type AssetIcon } from './platform/asset_image';
 import { errorText, log } from './platform/log';
@@ -17,16 +17,19 @@ interface LanguageButton {
   flag: AssetIcon;
   color: string;
   route: string;
+  /** the language the label is written in */
+  lang: string;
 }
 
 const flag = (asset: string): AssetIcon => Object.freeze({ asset, width: 30, height: 30 });
 
 const languageButtons: readonly LanguageButton[] = [
-  { label: 'ENGLISH', flag: flag('assets/iconos/icono_english.png'), color: colorFondo, route: 'menu_english' },
-  { label: 'ESPAÑOL', flag: flag('assets/iconos/icono_castellano.png'), color: colorFondo2, route: 'menu_castellano' },
-  { label: 'РУССКИЙ', flag: flag('assets/iconos/icono_rusia.png'), color: colorFondo2, route: 'menu_ruso' },
-  { label: 'PORTUGUESE', flag: flag('assets/iconos/icono_portugues.png'), color: colorFondo, route: 'menu_portugues' },
-  { label: 'FRENCH', flag: flag('assets/iconos/icono_frances.png'), color: colorFondo2, route: 'menu_frances' },
+  { label: 'ENGLISH', flag: flag('assets/iconos/icono_english.png'), color: colorFondo, route: 'menu_english', lang: etiquetasIdioma.english },
+  { label: 'ESPAÑOL', flag: flag('assets/iconos/icono_castellano.png'), color: colorFondo2, route: 'menu_castellano', lang: etiquetasIdioma.castellano },
+  { label: 'РУССКИЙ', flag: flag('assets/iconos/icono_rusia.png'), color: colorFondo2, route: 'menu_ruso', lang: etiquetasIdioma.ruso },
+  // These two labels are English words.
+  { label: 'PORTUGUESE', flag: flag('assets/iconos/icono_portugues.png'), color: colorFondo, route: 'menu_portugues', lang: etiquetasIdioma.english },
+  { label: 'FRENCH', flag: flag('assets/iconos/icono_frances.png'), color: colorFondo2, route: 'menu_frances', lang: etiquetasIdioma.english },
 ];
 
 /** Told once the home screen's settings set-up has answered and its screen is drawn (the start-up's takeover). */
@@ -44,7 +47,7 @@ export function HomeChoices({ tap }: { tap: Tap }) {
           Language / Idioma:
         </p>
         {languageButtons.map((b) => (
-          <MenuButton key={b.route} kind="language" label={b.label} route={b.route} fill={b.color} lead={b.flag} onPress={tap} />
+          <MenuButton key={b.route} kind="language" label={b.label} lang={b.lang} route={b.route} fill={b.color} lead={b.flag} onPress={tap} />
         ))}
       </div>
     </div>

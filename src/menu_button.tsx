@@ -11,6 +11,8 @@ export interface MenuButtonProps {
   /** 'language': the home screen's square bar; 'category': a language menu's raised, rounded one */
   kind: 'language' | 'category';
   label: string;
+  /** the language of the label, where it is not the page's */
+  lang?: string;
   /** the route the button leads to; also marks the button for the replay of an early tap */
   route: string;
   fill: string;
@@ -19,9 +21,9 @@ export interface MenuButtonProps {
   onPress: (route: string) => void;
 }
 
-export function MenuButton({ kind, label, route, fill, lead, labelStyle, onPress }: MenuButtonProps) {
+export function MenuButton({ kind, label, lang, route, fill, lead, labelStyle, onPress }: MenuButtonProps) {
   return (
-    <button type="button" className={`${kind}-button`} data-route={route} style={{ background: fill }} onClick={() => onPress(route)}>
+    <button type="button" className={`${kind}-button`} lang={lang} data-route={route} style={{ background: fill }} onClick={() => onPress(route)}>
       <span className={`${kind}-button-start`}>
         <Icon icon={lead} />
         <span className={`${kind}-button-label`} style={labelStyle}>

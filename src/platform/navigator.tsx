@@ -13,14 +13,17 @@ import './navigator.css';
 
 /**
  * Builds the screen of a route.
- * A builder may offer `prepare`, which starts loading the screen's code without making a screen.
+ * A builder may offer `prepare`, which starts loading the screen's code without making a screen,
+ * and `lang`, the language tag of the screen's texts (its page carries it for screen readers).
  */
-export type RouteBuilder = ((context: unknown) => ReactNode) & { prepare?: () => void };
+export type RouteBuilder = ((context: unknown) => ReactNode) & { prepare?: () => void; lang?: string };
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
 export interface Page {
   readonly key: number;
   readonly name: string | null;
+  /** the language of the page's texts, where it is not the document's */
+  readonly lang?: string;
   readonly element: ReactNode;
   readonly build: () => ReactNode;
 }
@@ -99,7 +102,7 @@ export class NavigatorController {
   }
 
   private makePage(name: string | null, build: () => ReactNode): Page {
-    return { key: this.nextKey++, name, build, element: build() };
+    return { key: this.nextKey++, name, lang: name === null ? undefined : this.routes.get(name)?.lang, build, element: build() };
   }
 
   private address(name: string | null): string | undefined {
@@ -235,7 +238,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
     <NavigatorProvider controller={controller}>
       <div ref={box} className="navigator" inert={behindModal}>
         {pages.map((p, i) => (
-          <section key={p.key} className={`page ${i === top ? 'page-top' : 'page-covered'}${i === 0 ? ' page-initial' : ''}`} inert={i !== top} aria-hidden={i !== top ? true : undefined} data-route={p.name ?? ''} data-page-key={p.key}>
+          <section key={p.key} className={`page ${i === top ? 'page-top' : 'page-covered'}${i === 0 ? ' page-initial' : ''}`} inert={i !== top} aria-hidden={i !== top ? true : undefined} data-route={p.name ?? ''} data-page-key={p.key} lang={p.lang}>
             {p.element}
           </section>
         ))}

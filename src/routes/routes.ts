@@ -3,7 +3,7 @@
 // body) loads when its route is first opened, through the map of units in ./units.
 import { createElement, type ComponentType } from 'react';
 import { HomePage } from '../home_page';
-import { textosErrorCarga } from '../opciones_textos';
+import { etiquetasIdioma, textosErrorCarga } from '../opciones_textos';
 import { deferredScreen, importAgain, type DeferredScreen, type LoadFailureTexts } from '../platform/deferred';
 import type { RouteBuilder } from '../platform/navigator';
 
@@ -140,11 +140,16 @@ export const routeTargets: readonly RouteTarget[] = Object.freeze([
 type Screen = ComponentType<object>;
 const screens = new Map<string, DeferredScreen>();
 
+/** The language directory of a unit's screen (a language menu's is in its name). */
+const languageOf = (unit: string) => (unit.startsWith('menu_idioma/menu_') ? unit.slice('menu_idioma/menu_'.length) : unit.split('/')[0]);
+
 /** The words of a failed load in the language of a unit's screen, where it has one. */
 function failureTextsOf(unit: string): LoadFailureTexts | undefined {
-  const language = unit.startsWith('menu_idioma/menu_') ? unit.slice('menu_idioma/menu_'.length) : unit.split('/')[0];
-  return (textosErrorCarga as Record<string, LoadFailureTexts>)[language];
+  return (textosErrorCarga as Record<string, LoadFailureTexts>)[languageOf(unit)];
 }
+
+/** The language tag of a unit's screen, where it has a language. */
+const langOf = (unit: string): string | undefined => (etiquetasIdioma as Record<string, string>)[languageOf(unit)];
 
 type Units = Record<string, () => Promise<unknown>>;
 let unitMap: Promise<Units> | null = null;
@@ -207,6 +212,7 @@ function builderOf(target: RouteTarget): RouteBuilder {
     return createElement(screen);
   };
   build.prepare = () => lazyScreen(target).preload();
+  build.lang = langOf(target.unit);
   return build;
 }
 
