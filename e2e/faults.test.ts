@@ -4,7 +4,7 @@
 // no unhandled error.
 import type { Page, Route } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it, type TestContext } from 'vitest';
-import { adLoadsAnswered, adStats, atRoute, interstitialReady, nextFrames, openApp, sharedBrowser, top, type AppPage } from './browser';
+import { adLoadsAnswered, adStats, atRoute, interstitialReady, nextFrames, openApp, pageOf, sharedBrowser, top, type AppPage } from './browser';
 
 const browserOf = sharedBrowser();
 
@@ -23,7 +23,7 @@ function group(name: string) {
   });
 }
 
-const opened = (page: Page, route: string) => page.locator(`section.page[data-route="${route}"]`).count();
+const opened = (page: Page, route: string) => page.locator(pageOf(route)).count();
 
 async function closeAdIfShown(page: Page) {
   const close = page.getByRole('button', { name: 'Close ad' });

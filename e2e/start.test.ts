@@ -4,12 +4,10 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { atRoute, nextFrames, openApp, sharedBrowser, top, type AppPage } from './browser';
+import { atRoute, firstFrame, nextFrames, openApp, pageOf, sharedBrowser, top, type AppPage } from './browser';
 import { bodyProbes, contentUnits, unitOfChunk } from './content_probe';
 
 const browserOf = sharedBrowser();
-
-const firstFrame = '[data-first-frame]';
 
 /** Holds back every script of the app until `release` is called. */
 async function holdCode(app: AppPage) {
@@ -82,7 +80,7 @@ describe('the first frame', () => {
     await atRoute(app.page, 'menu_castellano');
     await app.page.locator(top).getByText('Hab. Sociales').waitFor();
     await nextFrames(app.page);
-    expect(await app.page.locator('section.page[data-route="menu_castellano"]').count()).toBe(1);
+    expect(await app.page.locator(pageOf('menu_castellano')).count()).toBe(1);
     expect(fetches()).toBe(1);
     expect(app.errors).toEqual([]);
   });
@@ -99,11 +97,11 @@ describe('the first frame', () => {
     await form.waitFor();
     await takenOver(app);
     await nextFrames(app.page);
-    expect(await app.page.locator('section.page[data-route="menu_castellano"]').count()).toBe(0);
+    expect(await app.page.locator(pageOf('menu_castellano')).count()).toBe(0);
     await app.page.getByRole('button', { name: 'Decline' }).click();
     await form.waitFor({ state: 'detached' });
     await nextFrames(app.page);
-    expect(await app.page.locator('section.page[data-route="menu_castellano"]').count()).toBe(0);
+    expect(await app.page.locator(pageOf('menu_castellano')).count()).toBe(0);
     expect(fetches()).toBe(0);
     await app.page.locator(top).getByText('ESPAÑOL').click();
     await atRoute(app.page, 'menu_castellano');
@@ -128,5 +126,141 @@ describe('the first frame', () => {
     expect(probes.filter((p) => loaded.includes(p))).toEqual([]);
     // Nor the labels of any language menu.
     for (const label of ['Hab. Sociales', 'Comp. Sociales', 'Hab. Sociais', 'Социальные навыки', 'Sleep / Exercise']) expect(loaded.includes(label), label).toBe(false);
+  });
+});
+
+// The app's own script, the entry of its code.
+const ENTRY = (url: URL) => /\/assets\/index-[\w-]+\.js$/.test(url.pathname);
+const startFailure = (app: AppPage) => app.page.locator(firstFrame).getByRole('alert');
+
+describe('a start whose code cannot load', () => {
+  it.each<[string, (route: Route) => Promise<void> | void, boolean]>([
+    ['the script answers 404', (r) => r.fulfill({ status: 404, body: 'not found' }), false],
+    ['the connection drops', (r) => r.abort('connectionreset'), false],
+    ['the script never answers', () => {}, true],
+  ])('%s: the first frame says so, and "Try again" loads the page afresh without replaying the kept tap', async (_, fault, stalls) => {
+    const app = await openApp(browserOf());
+    const fetches = settingsFetches(app);
+    let asked: (r: Route) => void = () => {};
+    const entry = new Promise<Route>((resolve) => (asked = resolve));
+    await app.context.route(ENTRY, (r) => asked(r));
+    if (stalls) await app.page.clock.install();
+    await app.page.goto(app.url(), { waitUntil: 'commit' });
+    await app.page.locator(`${firstFrame} .language-button`).nth(4).waitFor();
+    await app.page.locator(firstFrame).getByText('ESPAÑOL').click(); // kept
+    await fault(await entry);
+    if (stalls) {
+      await app.page.clock.runFor(5_500);
+      await nextFrames(app.page);
+      expect(await startFailure(app).isVisible()).toBe(false); // within its bound, the start may still come
+      await app.page.clock.runFor(600);
+    }
+    // A failed script says so at once; one that never answers when its bound has passed.
+    await startFailure(app).getByText('Lumivo could not be started.', { exact: false }).waitFor({ timeout: 3_000 });
+    await app.context.unroute(ENTRY); // the server is back
+    await startFailure(app).getByRole('button', { name: 'Try again' }).click();
+    await takenOver(app);
+    await app.page.locator(`${top} .language-button`).nth(4).waitFor();
+    await nextFrames(app.page);
+    expect(await app.page.locator(pageOf('menu_castellano')).count()).toBe(0); // the new page has no kept tap
+    expect(fetches()).toBe(0);
+    await app.page.locator(top).getByText('ESPAÑOL').click();
+    await atRoute(app.page, 'menu_castellano');
+    expect(app.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+
+  it('code that comes after the bound still takes over, and replays the kept tap once', async () => {
+    const app = await openApp(browserOf());
+    const fetches = settingsFetches(app);
+    await app.page.clock.install();
+    const release = await holdCode(app);
+    await app.page.goto(app.url(), { waitUntil: 'commit' });
+    await app.page.locator(`${firstFrame} .language-button`).nth(4).waitFor();
+    await app.page.locator(firstFrame).getByText('ESPAÑOL').click();
+    await app.page.clock.runFor(6_100);
+    await startFailure(app).waitFor();
+    await release();
+    await atRoute(app.page, 'menu_castellano');
+    await app.page.locator(top).getByText('Hab. Sociales').waitFor();
+    await nextFrames(app.page);
+    expect(await app.page.getByRole('alert').count()).toBe(0);
+    expect(await app.page.locator(pageOf('menu_castellano')).count()).toBe(1);
+    expect(fetches()).toBe(1);
+  });
+
+  it('a picture that fails is no failed start: the first frame shows no message', async () => {
+    const app = await openApp(browserOf());
+    await app.context.route('**/assets/iconos/icono_frances.png', (r) => r.fulfill({ status: 404, body: '' }));
+    const release = await holdCode(app);
+    await app.page.goto(app.url(), { waitUntil: 'commit' });
+    await app.page.locator(`${firstFrame} .language-button`).nth(4).waitFor();
+    await app.page.waitForFunction(() => [...document.images].every((i) => i.complete));
+    await nextFrames(app.page);
+    expect(await startFailure(app).isVisible()).toBe(false);
+    await release();
+    await takenOver(app);
+    await app.page.locator(top).getByText('FRENCH').click();
+    await atRoute(app.page, 'menu_frances');
+  });
+});
+
+describe('nothing the first frame shows holds the app back', () => {
+  const never = () => {};
+  it.each<[string, string, (route: Route) => void]>([
+    ['a flag that never answers', '**/assets/iconos/icono_rusia.png', never],
+    ['the home picture taking 10 s', '**/assets/imagen_idiomas.png', (r) => void setTimeout(() => r.fallback().catch(() => {}), 10_000)],
+    ['the label\'s font that never answers', '**/assets/fonts/*.woff2', never],
+  ])('%s: the app takes over within about a second, and a tap at first sight opens its menu', async (_, pattern, fault) => {
+    const app = await openApp(browserOf());
+    await app.context.route(pattern, fault);
+    await app.page.goto(app.url(), { waitUntil: 'commit' });
+    await app.page.locator(`${firstFrame} .language-button`).nth(1).waitFor();
+    const shown = Date.now();
+    // ESPAÑOL as the reader sees it: the first frame's, or the app's once it has taken over.
+    await app.page.locator('.language-button:visible', { hasText: 'ESPAÑOL' }).click();
+    await takenOver(app);
+    expect(Date.now() - shown).toBeLessThan(3_000);
+    await atRoute(app.page, 'menu_castellano');
+    await app.page.locator(top).getByText('Hab. Sociales').waitFor();
+    expect(await app.page.locator(pageOf('menu_castellano')).count()).toBe(1);
+  });
+});
+
+describe('the tap that the first frame keeps', () => {
+  it.each<[string, (app: AppPage) => Promise<void>]>([
+    ['the label', (app) => app.page.locator(firstFrame).getByText('Language / Idioma:').click()],
+    ['the picture', (app) => app.page.locator(`${firstFrame} .home-picture img`).click()],
+    ['the page around the buttons', (app) => app.page.locator(`${firstFrame} .home-page`).click({ position: { x: 8, y: 300 } })],
+  ])('a tap on %s keeps nothing: the language button tapped after it is replayed', async (_, tapFirst) => {
+    const app = await openApp(browserOf());
+    const fetches = settingsFetches(app);
+    const release = await holdCode(app);
+    await app.page.goto(app.url(), { waitUntil: 'commit' });
+    await firstFrameShown(app);
+    await tapFirst(app);
+    await app.page.locator(firstFrame).getByText('РУССКИЙ').click();
+    await release();
+    await atRoute(app.page, 'menu_ruso');
+    await nextFrames(app.page);
+    expect(await app.page.locator(pageOf('menu_ruso')).count()).toBe(1);
+    expect(fetches()).toBe(1);
+  });
+
+  it('the page stops listening for taps once the app has taken over', async () => {
+    const app = await openApp(browserOf());
+    const release = await holdCode(app);
+    await app.page.goto(app.url(), { waitUntil: 'commit' });
+    await firstFrameShown(app);
+    const cdp = await app.context.newCDPSession(app.page);
+    const clickListeners = async () => {
+      const { result } = await cdp.send('Runtime.evaluate', { expression: 'document' });
+      const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+      return listeners.filter((l) => l.type === 'click').length;
+    };
+    expect(await clickListeners()).toBe(1);
+    await release();
+    await takenOver(app);
+    await nextFrames(app.page);
+    expect(await clickListeners()).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import { createContext, useContext, useLayoutEffect, useState } from 'react';
 import { colorFondo, colorFondo2 } from './opciones';
 import { tamanoLanguage } from './opciones_textos';
 import { AssetImage } from './platform/asset_image';
+import { ROUTE_ATTRIBUTE } from './platform/dom_contract';
 import { platform } from './platform/platform';
 import { requestSeis, useTapScreen, type Tap } from './services/tap_screen';
 
@@ -40,7 +41,7 @@ export function HomeChoices({ tap }: { tap: Tap }) {
           Language / Idioma:
         </p>
         {languageButtons.map((b) => (
-          <button key={b.route} type="button" className="language-button" data-route={b.route} style={{ background: b.color }} onClick={() => tap(b.route)}>
+          <button key={b.route} type="button" className="language-button" {...{ [ROUTE_ATTRIBUTE]: b.route }} style={{ background: b.color }} onClick={() => tap(b.route)}>
             <span className="language-button-start">
               <AssetImage asset={b.flag} width={30} height={30} />
               <span>{b.label}</span>

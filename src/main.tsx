@@ -1,8 +1,9 @@
 // Start-up and the root of the screen tree; the home screen is in home_page.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HomeSettled } from './home_page';
 import { buildSettings } from './platform/config';
+import { FIRST_FRAME, FIRST_FRAME_ATTRIBUTE, KEPT_TAP_ATTRIBUTE, routeButtonOnTop, TAKEN_OVER_EVENT } from './platform/dom_contract';
 import { useAppNavigator, NavigatorView, type NavigatorController } from './platform/navigator';
 import { focusModalLayer, modalLayerCount, OverlayHost } from './platform/overlay';
 import { platform } from './platform/platform';
@@ -24,7 +25,7 @@ const DECODE_WAIT_MS = 300;
  */
 export function main(container: HTMLElement): void {
   const p = platform();
-  const firstFrame = container.querySelector<HTMLElement>('[data-first-frame]');
+  const firstFrame = container.querySelector<HTMLElement>(FIRST_FRAME);
   const target = firstFrame ? container.appendChild(document.createElement('div')) : container;
   if (firstFrame) target.className = 'app-root taking-over';
   const root = createRoot(target); // binds the toolkit to the page
@@ -57,10 +58,12 @@ function takeOver(container: HTMLElement, firstFrame: HTMLElement, app: HTMLElem
     void Promise.race([Promise.all(pictures), decoded]).then(() => {
       firstFrame.remove();
       app.classList.remove('taking-over');
+      // The page's head script stops keeping taps, and keeps no more watch over the start.
+      document.dispatchEvent(new Event(TAKEN_OVER_EVENT));
       focusModalLayer(); // a layer that showed while the app was unseen could not take the focus
-      const early = container.dataset.earlyTap;
-      delete container.dataset.earlyTap;
-      if (early && modalLayerCount() === 0) app.querySelector<HTMLElement>(`.page-top [data-route="${CSS.escape(early)}"]`)?.click();
+      const early = container.getAttribute(KEPT_TAP_ATTRIBUTE);
+      container.removeAttribute(KEPT_TAP_ATTRIBUTE);
+      if (early && modalLayerCount() === 0) app.querySelector<HTMLElement>(routeButtonOnTop(early))?.click();
     });
   };
 }
@@ -73,12 +76,13 @@ export function AppState() {
   );
 }
 
-/** The app's frame: the stack of pages and the layers above them. */
-export function Shell({ controller, firstFrame = false }: { controller: NavigatorController; firstFrame?: boolean }) {
+/** The app's frame: the stack of pages and the layers above them (and, in the first frame, what it adds). */
+export function Shell({ controller, firstFrame = false, children }: { controller: NavigatorController; firstFrame?: boolean; children?: ReactNode }) {
   return (
-    <div className="app-shell" data-first-frame={firstFrame ? '' : undefined}>
+    <div className="app-shell" {...(firstFrame ? { [FIRST_FRAME_ATTRIBUTE]: '' } : {})}>
       <NavigatorView controller={controller} />
       <OverlayHost />
+      {children}
     </div>
   );
 }

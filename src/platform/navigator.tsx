@@ -4,6 +4,7 @@
 // buttons move through the stack, and the address shows the top route, so a reload or a
 // shared link opens that route above the initial one.
 import { createContext, useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { ROUTE_ATTRIBUTE, TOP_PAGE_CLASS } from './dom_contract';
 import { log } from './log';
 import { useModalLayerUp } from './overlay';
 import './navigator.css';
@@ -224,7 +225,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
     <NavigatorProvider controller={controller}>
       <div className="navigator" inert={behindModal}>
         {pages.map((p, i) => (
-          <section key={p.key} className={`page ${i === top ? 'page-top' : 'page-covered'}${i === 0 ? ' page-initial' : ''}`} inert={i !== top} aria-hidden={i !== top ? true : undefined} data-route={p.name ?? ''}>
+          <section key={p.key} className={`page ${i === top ? TOP_PAGE_CLASS : 'page-covered'}${i === 0 ? ' page-initial' : ''}`} inert={i !== top} aria-hidden={i !== top ? true : undefined} {...{ [ROUTE_ATTRIBUTE]: p.name ?? '' }}>
             {p.element}
           </section>
         ))}
