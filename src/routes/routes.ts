@@ -151,7 +151,7 @@ let unitMap: Promise<Units> | null = null;
 
 /** The map of units, loaded once (and loaded afresh on a try after a failed one). */
 function loadUnits(again: boolean): Promise<Units> {
-  unitMap ??= importAgain(() => import('./units'), again).then(
+  unitMap ??= importAgain(() => import('./units'), again, { piece: 'routes/units.ts' }).then(
     (m) => m.units,
     (e: unknown) => {
       unitMap = null;
@@ -186,7 +186,7 @@ function lazyScreen(target: RouteTarget): DeferredScreen {
       async (again) => {
         const load = (await loadUnits(again))[`../${target.unit}.tsx`];
         if (!load) throw new Error(`There is no unit ${target.unit}`);
-        return screenOf(await importAgain(load, again));
+        return screenOf(await importAgain(load, again, { piece: `${target.unit}.tsx` }));
       },
       { texts: failureTextsOf(target.unit) },
     );
