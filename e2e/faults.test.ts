@@ -481,6 +481,20 @@ describe.concurrent('stylesheets', () => {
     expect(entry()).toBe(1);
   });
 
+  it('an article asks for no stylesheet of its own: opened with every stylesheet failing, it draws with its styles', async () => {
+    const app = await openApp(browserOf());
+    const sheets = await failStylesheets(app, /./);
+    const { page } = app;
+    await page.goto(app.url('#/aprende01'));
+    await atRoute(page, 'aprende01');
+    await page.locator(`${top} .rich-text`).waitFor();
+    expect(await page.locator(`${top} .article-scroll`).evaluate((e) => getComputedStyle(e).overflowY)).toBe('auto');
+    expect(await page.locator(`${top} .rich-text`).evaluate((e) => getComputedStyle(e).whiteSpace)).toBe('pre-wrap');
+    expect(await page.getByRole('alert').count()).toBe(0);
+    void sheets;
+    await oneApp(app, 2);
+  });
+
   it("the push layer's stylesheet that fails right after the start raises nothing, and the layer loads when the browser is back online", async ({ expect }) => {
     const app = await openApp(browserOf());
     const sheets = await failStylesheets(app, /\/push_local-/);

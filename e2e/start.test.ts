@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Route } from 'playwright-core';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { atRoute, firstFrame, nextFrames, openApp, pageOf, sharedBrowser, top, type AppPage } from './browser';
 import { bodyProbes, contentUnits, unitOfChunk } from './content_probe';
@@ -107,7 +108,7 @@ describe('the first frame', () => {
     await atRoute(app.page, 'menu_castellano');
   });
 
-  it('loads no screen unit and no article body or language content at home', async () => {
+  it('loads at home the five language menus a tap there opens, and no other screen unit, article body or menu content', async () => {
     const app = await openApp(browserOf());
     const scripts: string[] = [];
     app.page.on('response', (r) => {
@@ -116,16 +117,19 @@ describe('the first frame', () => {
     await app.page.goto(app.url());
     await takenOver(app);
     await app.page.locator(`${top} .language-button`).nth(4).waitFor();
-    await nextFrames(app.page);
+    await app.page.waitForLoadState('networkidle');
     const units = contentUnits();
-    expect(scripts.filter((s) => units.has(unitOfChunk(s)))).toEqual([]);
-    // The first run of letters of every body, looked for in what the start loaded.
-    const loaded = scripts.map((s) => readFileSync(resolve(import.meta.dirname, '..', 'dist', s.replace(/^\//, '')), 'utf8')).join('\n');
+    expect(scripts.filter((s) => units.has(unitOfChunk(s))).map(unitOfChunk).sort()).toEqual(['menu_castellano', 'menu_english', 'menu_frances', 'menu_portugues', 'menu_ruso']);
+    // The first run of letters of every body, looked for in what home loaded.
+    const read = (path: string) => readFileSync(resolve(import.meta.dirname, '..', 'dist', path.replace(/^\.?\//, '')), 'utf8');
+    const loaded = scripts.map(read).join('\n');
     const probes = bodyProbes();
     expect(probes.length).toBeGreaterThan(90);
     expect(probes.filter((p) => loaded.includes(p))).toEqual([]);
-    // Nor the labels of any language menu.
-    for (const label of ['Hab. Sociales', 'Comp. Sociales', 'Hab. Sociais', 'Социальные навыки', 'Sleep / Exercise']) expect(loaded.includes(label), label).toBe(false);
+    // Nor the rows of a category menu; and the start itself holds no label of a language menu.
+    for (const row of ['Beneficios de aprender algo nuevo', 'Benefits of learning something new']) expect(loaded.includes(row), row).toBe(false);
+    const start = [...read('index.html').matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => read(m[1])).join('\n');
+    for (const label of ['Hab. Sociales', 'Comp. Sociales', 'Hab. Sociais', 'Социальные навыки', 'Sleep / Exercise']) expect(start.includes(label), label).toBe(false);
   });
 });
 
@@ -263,4 +267,78 @@ describe('the tap that the first frame keeps', () => {
     await nextFrames(app.page);
     expect(await clickListeners()).toBe(0);
   });
+});
+
+describe('the first frame on a slow network', () => {
+  /** Every response of the page, by address, with the bytes it took on the wire. */
+  function responses(app: AppPage) {
+    const sizes = new Map<string, Promise<number>>();
+    app.page.on('requestfinished', (r) => sizes.set(r.url(), r.sizes().then((s) => s.responseBodySize + s.responseHeadersSize)));
+    return async () => new Map(await Promise.all([...sizes].map(async ([url, size]) => [new URL(url).pathname, await size] as const)));
+  }
+
+  it('the home screen downloads at most 80 KB, all it loads after the start with it', async () => {
+    const app = await openApp(browserOf());
+    const loaded = responses(app);
+    await app.page.goto(app.url());
+    await takenOver(app);
+    await app.page.locator(`${top} .language-button`).nth(4).waitFor();
+    await app.page.waitForLoadState('networkidle');
+    const sizes = await loaded();
+    const total = [...sizes.values()].reduce((a, b) => a + b, 0);
+    expect(total / 1024, JSON.stringify([...sizes])).toBeLessThanOrEqual(80);
+    // Its label's font is a cut of a few kilobytes; the only stylesheet file it loads is the push layer's.
+    const fonts = [...sizes].filter(([path]) => path.endsWith('.woff2'));
+    expect(fonts).toHaveLength(1);
+    expect(fonts[0][1]).toBeLessThan(10 * 1024);
+    expect([...sizes.keys()].filter((path) => path.endsWith('.css') && !/\/push_local-/.test(path))).toEqual([]);
+  });
+
+  it('draws the first frame in its own styles while every stylesheet and script the page could ask for is held', async () => {
+    const app = await openApp(browserOf());
+    await app.context.route('**/*.css', () => {});
+    const release = await holdCode(app);
+    await app.page.goto(app.url(), { waitUntil: 'commit' });
+    await firstFrameShown(app);
+    const button = app.page.locator(`${firstFrame} .language-button`).first();
+    expect(await button.evaluate((e) => [getComputedStyle(e).display, getComputedStyle(e).color])).toEqual(['flex', 'rgb(255, 255, 255)']);
+    expect(await app.page.locator(`${firstFrame} .home-choices`).evaluate((e) => getComputedStyle(e).position)).toBe('absolute');
+    await release();
+    await takenOver(app);
+  });
+
+  it('draws the label with the cut of its font as with the whole font', async () => {
+    const label = async (font: Buffer | null) => {
+      const app = await openApp(browserOf());
+      if (font) await app.context.route(/\/assets\/riffi-[\w-]+\.woff2$/, (r) => r.fulfill({ contentType: 'font/woff2', body: font }));
+      const release = await holdCode(app);
+      await app.page.goto(app.url(), { waitUntil: 'commit' });
+      await firstFrameShown(app);
+      const drawn = app.page.locator(`${firstFrame} .home-label`);
+      expect(await app.page.evaluate(() => [...document.fonts].some((f) => f.family === 'Riffi' && f.status === 'loaded'))).toBe(true);
+      // Where each character stands: the same advances, and no character drawn by another font.
+      const boxes = await drawn.evaluate((p) => {
+        const text = p.firstChild!;
+        const range = document.createRange();
+        return [...text.textContent!].map((_, i) => {
+          range.setStart(text, i);
+          range.setEnd(text, i + 1);
+          const r = range.getBoundingClientRect();
+          return [r.x, r.width];
+        });
+      });
+      const shot = await sharp(await drawn.screenshot()).raw().toBuffer();
+      await release();
+      await app.context.close();
+      return { boxes, shot };
+    };
+    const whole = readFileSync(resolve(import.meta.dirname, '..', 'node_modules/@fontsource/caveat/files/caveat-latin-400-normal.woff2'));
+    const [cut, full] = [await label(null), await label(whole)];
+    expect(cut.boxes).toEqual(full.boxes);
+    // The same glyphs: only antialiasing may differ (the browser may place a glyph after a space a fraction of a pixel apart).
+    let differ = 0;
+    for (let i = 0; i < full.shot.length; i += 3) if (cut.shot.compare(full.shot, i, i + 3, i, i + 3) !== 0) differ++;
+    expect(differ / (full.shot.length / 3)).toBeLessThan(0.02);
+  });
+
 });

@@ -1,7 +1,7 @@
 import './platform/fonts.css';
 import './app.css';
 import { FIRST_FRAME, TAKEN_OVER_EVENT } from './platform/dom_contract';
-import { main } from './main';
+import { main, prepareScreens } from './main';
 
 const start = () => main(document.getElementById('root')!);
 
@@ -9,8 +9,11 @@ const start = () => main(document.getElementById('root')!);
 // drawn, whatever its pictures and fonts still do: until the app takes over, the page
 // shows the frame and keeps a tap for the app.
 if (document.querySelector(FIRST_FRAME)) {
-  // A page opened out of sight draws no frame until it is shown: it starts at once.
-  if (document.visibilityState === 'hidden') start();
+  // What a tap on the first frame opens loads while the frame is drawn.
+  prepareScreens();
+  // Where the frame is drawn already, or the page is out of sight (it draws nothing until it is
+  // shown), the app starts at once; otherwise once the frame is drawn.
+  if (document.visibilityState === 'hidden' || performance.getEntriesByName('first-contentful-paint').length > 0) start();
   else requestAnimationFrame(() => setTimeout(start, 0));
 } else {
   // Nothing to take over: the page's head script has nothing to keep.

@@ -5,7 +5,7 @@
 import { renderToString } from 'react-dom/server';
 import { HomeChoices } from './home_page';
 import { Shell } from './main';
-import { textosErrorInicio } from './opciones_textos';
+import { tamanoLanguage, textosErrorInicio } from './opciones_textos';
 import { START_FAILURE_ATTRIBUTE, START_RETRY_ATTRIBUTE } from './platform/dom_contract';
 import { NavigatorController } from './platform/navigator';
 
@@ -22,6 +22,9 @@ function StartFailure() {
     </div>
   );
 }
+
+/** The font of the home screen's label, which the build cuts down to the characters the first frame draws in it. */
+export const labelFont = { family: String(tamanoLanguage.fontFamily) };
 
 export function renderFirstFrame(): string {
   const routes = new Map([['home', () => <HomeChoices tap={() => {}} />]]);

@@ -12,6 +12,7 @@ import { getApplicationRoutes, prepareScreens } from './routes/routes';
 import { SateProvider } from './services/provider';
 
 export { HomePage } from './home_page';
+export { prepareScreens } from './routes/routes';
 
 export const APP_TITLE = 'Lumivo';
 
@@ -37,6 +38,7 @@ export function main(container: HTMLElement): void {
   p.push.setOpenedHandler(() => {});
   p.push.addSubscriptionObserver(() => {});
   p.push.addEmailSubscriptionObserver(() => {});
+  prepareScreens(); // what a tap on the home screen opens, where the page has not asked for it already
   root.render(
     <HomeSettled.Provider value={firstFrame ? takeOver(container, firstFrame, target) : () => {}}>
       <AppState />
@@ -46,13 +48,24 @@ export function main(container: HTMLElement): void {
 
 /**
  * The app takes the first frame's place, once. A tap on a language button of the first
- * frame is replayed then, once, unless a modal layer (the consent form) stands over the app.
+ * frame is replayed once, unless a modal layer (the consent form) stands over the app: as
+ * soon as the app's home screen stands, so that the tap's work runs while the pictures of the
+ * app's home screen are decoded, or, for a tap kept after that, once the app is shown.
  */
 function takeOver(container: HTMLElement, firstFrame: HTMLElement, app: HTMLElement): () => void {
   let done = false;
+  let replayed = false;
+  const replay = () => {
+    const kept = container.getAttribute(KEPT_TAP_ATTRIBUTE);
+    container.removeAttribute(KEPT_TAP_ATTRIBUTE);
+    if (!kept || replayed || modalLayerCount() > 0) return;
+    replayed = true;
+    app.querySelector<HTMLElement>(routeButtonOnTop(kept))?.click();
+  };
   return () => {
     if (done) return;
     done = true;
+    replay();
     const pictures = [...app.querySelectorAll('img')].map((img) => img.decode().catch(() => {}));
     const decoded = new Promise<void>((resolve) => delayed(DECODE_WAIT_MS, resolve));
     void Promise.race([Promise.all(pictures), decoded]).then(() => {
@@ -61,9 +74,7 @@ function takeOver(container: HTMLElement, firstFrame: HTMLElement, app: HTMLElem
       // The page's head script stops keeping taps, and keeps no more watch over the start.
       document.dispatchEvent(new Event(TAKEN_OVER_EVENT));
       focusModalLayer(); // a layer that showed while the app was unseen could not take the focus
-      const early = container.getAttribute(KEPT_TAP_ATTRIBUTE);
-      container.removeAttribute(KEPT_TAP_ATTRIBUTE);
-      if (early && modalLayerCount() === 0) app.querySelector<HTMLElement>(routeButtonOnTop(early))?.click();
+      replay();
     });
   };
 }
@@ -93,8 +104,6 @@ export function MyApp() {
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'en-US';
-    // Once the start has drawn, the code the first tap needs comes in.
-    return delayed(0, prepareScreens);
   }, []);
   return <Shell controller={navigator} />;
 }

@@ -66,10 +66,11 @@ export function deferredPushClient(load: () => Promise<PushClient>): PushClient 
   };
 }
 
-/** Resolves once the first frame is drawn: the start draws first. */
+/** Resolves once the first frame is drawn and the page is idle: the start, and a first tap, come first. */
 function afterFirstFrame(): Promise<void> {
   return new Promise<void>((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 0);
+    const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 0));
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
+    else idle();
   });
 }
