@@ -110,12 +110,18 @@ async function tapToMenu(browser: Browser, url: string): Promise<number> {
 
 const gz = (file: string) => gzipSync(readFileSync(resolve(dist, file.replace(/^\.?\//, ''))), { level: 9 }).length;
 
-/** The scripts and styles the page names or holds: what every start loads before its first frame is taken over. */
-function startChunk(): { kb: number; files: string[] } {
+/**
+ * The scripts and styles the page names or holds: what every start loads before its first frame is taken
+ * over; and apart, what it preloads beside the start for a tap at first sight.
+ */
+function startChunk(): { kb: number; files: string[]; preloadedKb: number; preloaded: string[] } {
   const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*\bhref)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const named = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*\bhref)="([^"]+\.(?:js|css))"[^>]*>/g)];
+  const files = named.filter((m) => !m[0].includes('modulepreload')).map((m) => m[1]);
+  const preloaded = named.filter((m) => m[0].includes('modulepreload')).map((m) => m[1]);
   const held = [...html.matchAll(/<(style|script)>([\s\S]*?)<\/\1>/g)].map((m) => m[2]).join('\n');
-  return { kb: (files.reduce((sum, f) => sum + gz(f), 0) + gzipSync(held, { level: 9 }).length) / 1024, files };
+  const kb = (files.reduce((sum, f) => sum + gz(f), 0) + gzipSync(held, { level: 9 }).length) / 1024;
+  return { kb, files, preloadedKb: preloaded.reduce((sum, f) => sum + gz(f), 0) / 1024, preloaded };
 }
 
 /** Every byte the home screen takes from the network until it stands and the network is quiet (bodies and headers). */
@@ -349,7 +355,13 @@ async function main() {
     heaps.push(await heapGrowth(browser, base));
     const parses = parseRatios();
     const rows: [string, string, string, string, boolean][] = [
-      [`start JS + CSS, gzip (${start.files.length} file the page names, and the style and script it holds)`, `${start.kb.toFixed(1)} KB`, `${start.kb.toFixed(1)} KB`, '≤ 30 KB', start.kb <= 30],
+      [
+        `start JS + CSS, gzip (the script the page names, the style and script it holds; besides, ${start.preloaded.length} files preloaded for a first tap: ${start.preloadedKb.toFixed(1)} KB)`,
+        `${start.kb.toFixed(1)} KB`,
+        `${start.kb.toFixed(1)} KB`,
+        '≤ 30 KB',
+        start.kb <= 30 && start.files.length === 1,
+      ],
       [
         `JS + CSS the home screen has loaded once it stands, gzip (screen units: ${bundle.screensAtHome}, the language menus)`,
         `${bundle.kb.toFixed(1)} KB`,

@@ -342,3 +342,39 @@ describe('the first frame on a slow network', () => {
   });
 
 });
+
+describe('what a tap at first sight opens', () => {
+  const FIRST_TAP = ['menus', 'language_menu', 'menu_english', 'menu_castellano', 'menu_ruso', 'menu_portugues', 'menu_frances'];
+  const chunkOf = (url: string) => /\/assets\/([\w]+)-[\w-]{8}\.js$/.exec(new URL(url).pathname)?.[1];
+
+  it('is asked for beside the start, before the app has run', async () => {
+    const app = await openApp(browserOf());
+    const asked = new Set<string>();
+    app.page.on('request', (r) => {
+      const chunk = chunkOf(r.url());
+      if (chunk) asked.add(chunk);
+    });
+    await app.context.route(ENTRY, () => {}); // the app's own script never comes
+    await app.page.goto(app.url(), { waitUntil: 'commit' });
+    await app.page.locator(`${firstFrame} .language-button`).nth(4).waitFor();
+    await expect.poll(() => FIRST_TAP.filter((c) => !asked.has(c)), { timeout: 5_000 }).toEqual([]);
+  });
+
+  it.each([
+    ['ENGLISH', 'menu_english'],
+    ['ESPAÑOL', 'menu_castellano'],
+    ['РУССКИЙ', 'menu_ruso'],
+    ['PORTUGUESE', 'menu_portugues'],
+    ['FRENCH', 'menu_frances'],
+  ])('is there before the tap: with the network gone after the takeover, %s opens its menu', async (label, route) => {
+    const app = await openApp(browserOf());
+    await app.page.goto(app.url());
+    await takenOver(app);
+    await app.page.waitForLoadState('networkidle');
+    await app.context.setOffline(true);
+    await app.page.locator(top).getByText(label, { exact: true }).click();
+    await atRoute(app.page, route);
+    await app.page.locator(`${top} .category-button`).nth(9).waitFor();
+    expect(await app.page.locator(`${top} [role="alert"]`).count()).toBe(0);
+  });
+});

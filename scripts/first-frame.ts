@@ -142,7 +142,7 @@ export function firstFrame(alias: Alias[]): Plugin {
         if (!page) throw new Error('The first frame was not drawn before the page was written');
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty <div id="root"></div>');
         if (!html.includes(`href="${LABEL_FONT_ADDRESS}"`)) throw new Error(`index.html does not preload ${LABEL_FONT_ADDRESS}`);
-        const preloads = page.firstTap.map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}">`).join('');
+        const preloads = page.firstTap.map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}" fetchpriority="low">`).join('');
         return html
           .replace(`href="${LABEL_FONT_ADDRESS}"`, `href="${base}${page.labelFont}"`)
           .replace('</head>', `  <style>${page.style}</style>\n  </head>`)
