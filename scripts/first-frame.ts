@@ -138,7 +138,8 @@ export function firstFrame(alias: Alias[]): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        if (!ctx.bundle) return html; // the development server serves the page as it is
+        // The development server draws no first frame; it serves the cut where the page preloads it.
+        if (!ctx.bundle) return html.replace(`href="${LABEL_FONT_ADDRESS}"`, `href="/@fs${cutFile}"`);
         if (!page) throw new Error('The first frame was not drawn before the page was written');
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty <div id="root"></div>');
         if (!html.includes(`href="${LABEL_FONT_ADDRESS}"`)) throw new Error(`index.html does not preload ${LABEL_FONT_ADDRESS}`);
