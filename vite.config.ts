@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { firstFrame } from './scripts/first-frame.ts';
+import { pieceRecord } from './scripts/piece-record.ts';
 import SummaryReporter from './tests/summary_reporter.ts';
 
 // Our screens are written against React's API and run on Preact's compatible layer,
@@ -17,7 +18,7 @@ const reactOnPreact = [
 export default defineConfig({
   base: './',
   resolve: { alias: reactOnPreact },
-  plugins: [firstFrame(reactOnPreact)],
+  plugins: [firstFrame(reactOnPreact), pieceRecord()],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 600,

@@ -21,15 +21,22 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor((xs.le
 const worst = (xs: number[]) => Math.max(...xs);
 const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.ceil(0.95 * xs.length) - 1];
 
-async function phonePage(browser: Browser, throttle = true): Promise<{ context: BrowserContext; page: Page }> {
+/** The slow network of the slow-network run: a mobile network of 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+const SLOW = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
+
+async function phonePage(browser: Browser, throttle = true, slow = false): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   // tsx names the functions it compiles with a helper the page does not have.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
   await context.addInitScript(() => localStorage.setItem('lumivo.consent', 'yes'));
   const page = await context.newPage();
-  if (throttle) {
+  if (throttle || slow) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    if (slow) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW);
+    }
   }
   return { context, page };
 }
@@ -72,8 +79,8 @@ function probe(mode: 'visible' | 'tap') {
 }
 
 /** Loads `url` with a probe and waits for the console lines it names; yields their values. */
-async function probed(browser: Browser, url: string, mode: 'visible' | 'tap', lines: string[]): Promise<Record<string, number>> {
-  const { context, page } = await phonePage(browser);
+async function probed(browser: Browser, url: string, mode: 'visible' | 'tap', lines: string[], slow = false): Promise<Record<string, number>> {
+  const { context, page } = await phonePage(browser, true, slow);
   await page.addInitScript({ content: `(${probe.toString()})(${JSON.stringify(mode)});` });
   const seen: Record<string, number> = {};
   const done = new Promise<void>((resolve, reject) => {
@@ -94,7 +101,7 @@ async function probed(browser: Browser, url: string, mode: 'visible' | 'tap', li
   return seen;
 }
 
-const timeToHome = async (browser: Browser, url: string) => (await probed(browser, url, 'visible', ['visible'])).visible;
+const timeToHome = async (browser: Browser, url: string, slow = false) => (await probed(browser, url, 'visible', ['visible'], slow)).visible;
 
 async function tapToMenu(browser: Browser, url: string): Promise<number> {
   const t = await probed(browser, url, 'tap', ['tap', 'menu']);
@@ -103,11 +110,32 @@ async function tapToMenu(browser: Browser, url: string): Promise<number> {
 
 const gz = (file: string) => gzipSync(readFileSync(resolve(dist, file.replace(/^\.?\//, ''))), { level: 9 }).length;
 
-/** The scripts and styles the page itself names: what every start loads before its first frame is taken over. */
-function startChunk(): { kb: number; files: string[] } {
+/**
+ * The scripts and styles the page names or holds: what every start loads before its first frame is taken
+ * over; and apart, what it preloads beside the start for a tap at first sight.
+ */
+function startChunk(): { kb: number; files: string[]; preloadedKb: number; preloaded: string[] } {
   const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*\bhref)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  return { kb: files.reduce((sum, f) => sum + gz(f), 0) / 1024, files };
+  const named = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*\bhref)="([^"]+\.(?:js|css))"[^>]*>/g)];
+  const files = named.filter((m) => !m[0].includes('modulepreload')).map((m) => m[1]);
+  const preloaded = named.filter((m) => m[0].includes('modulepreload')).map((m) => m[1]);
+  const held = [...html.matchAll(/<(style|script)>([\s\S]*?)<\/\1>/g)].map((m) => m[2]).join('\n');
+  const kb = (files.reduce((sum, f) => sum + gz(f), 0) + gzipSync(held, { level: 9 }).length) / 1024;
+  return { kb, files, preloadedKb: preloaded.reduce((sum, f) => sum + gz(f), 0) / 1024, preloaded };
+}
+
+/** Every byte the home screen takes from the network until it stands and the network is quiet (bodies and headers). */
+async function homeBytes(browser: Browser, base: string): Promise<{ kb: number; files: number }> {
+  const { context, page } = await phonePage(browser, false);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const sizes = new Map<string, number>();
+  cdp.on('Network.loadingFinished', (e) => sizes.set(e.requestId, e.encodedDataLength));
+  await page.goto(base);
+  await page.locator(top).locator('.language-button').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  return { kb: [...sizes.values()].reduce((a, b) => a + b, 0) / 1024, files: sizes.size };
 }
 
 
@@ -270,7 +298,10 @@ function parseRatios(): [string, number, number][] {
 
 async function main() {
   execSync('npx vite build', { cwd: root, stdio: 'ignore' });
-  copyFileSync(resolve(root, 'bench/floor.html'), resolve(dist, 'bench-floor.html'));
+  // The floor draws its label in the app's own cut of the label's font.
+  const labelFont = /<link rel="preload" as="font"[^>]*href="\.\/([^"]+)"/.exec(readFileSync(resolve(dist, 'index.html'), 'utf8'))?.[1];
+  if (!labelFont) throw new Error('the built page preloads no label font');
+  writeFileSync(resolve(dist, 'bench-floor.html'), readFileSync(resolve(root, 'bench/floor.html'), 'utf8').replace('LABEL_FONT', labelFont));
   copyFileSync(resolve(root, 'bench/floor-menu.html'), resolve(dist, 'bench-floor-menu.html'));
   // Interstitials off, so that no full-screen ad stands between the taps; every tap still fetches.
   writeFileSync(resolve(dist, 'remote-config.json'), JSON.stringify({ addsEnabled: 'false', interstDelay: '30' }));
@@ -282,6 +313,7 @@ async function main() {
   try {
     const start = startChunk();
     const bundle = await homeBundle(browser, base);
+    const bytes = await homeBytes(browser, base);
     const ratios: number[] = [];
     const appTimes: number[] = [];
     const floorTimes: number[] = [];
@@ -301,6 +333,17 @@ async function main() {
       appTaps.push(appTap);
       tapRatios.push(appTap / floorTap);
     }
+    // The slow network: the home screen against the floor, side by side, under the same emulation.
+    const slowRatios: number[] = [];
+    const slowApp: number[] = [];
+    const slowFloor: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const floor = await timeToHome(browser, `${base}bench-floor.html`, true);
+      const app = await timeToHome(browser, base, true);
+      slowFloor.push(floor);
+      slowApp.push(app);
+      slowRatios.push(app / floor);
+    }
     const taps: number[] = [];
     const scrolls: number[] = [];
     const heaps: number[] = [];
@@ -312,10 +355,30 @@ async function main() {
     heaps.push(await heapGrowth(browser, base));
     const parses = parseRatios();
     const rows: [string, string, string, string, boolean][] = [
-      [`start JS + CSS, gzip (${start.files.length} files the page names)`, `${start.kb.toFixed(1)} KB`, `${start.kb.toFixed(1)} KB`, '≤ 30 KB', start.kb <= 30],
-      ['JS + CSS the home screen has loaded once it stands, gzip', `${bundle.kb.toFixed(1)} KB`, `${bundle.kb.toFixed(1)} KB`, 'no body, no content', bundle.bodiesInHome === 0 && bundle.screensAtHome === 0],
+      [
+        `start JS + CSS, gzip (the script the page names, the style and script it holds; besides, ${start.preloaded.length} files preloaded for a first tap: ${start.preloadedKb.toFixed(1)} KB)`,
+        `${start.kb.toFixed(1)} KB`,
+        `${start.kb.toFixed(1)} KB`,
+        '≤ 30 KB',
+        start.kb <= 30 && start.files.length === 1,
+      ],
+      [
+        `JS + CSS the home screen has loaded once it stands, gzip (screen units: ${bundle.screensAtHome}, the language menus)`,
+        `${bundle.kb.toFixed(1)} KB`,
+        `${bundle.kb.toFixed(1)} KB`,
+        'no body, no other screen',
+        bundle.bodiesInHome === 0 && bundle.screensAtHome === 5,
+      ],
+      [`home bytes: all the home screen downloads until the network is quiet (${bytes.files} responses, headers included)`, `${bytes.kb.toFixed(1)} KB`, `${bytes.kb.toFixed(1)} KB`, '≤ 80 KB', bytes.kb <= 80],
       [`home visible (app ${median(appTimes).toFixed(0)} ms, floor ${median(floorTimes).toFixed(0)} ms), ratio`, `${median(ratios).toFixed(2)}×`, `${worst(ratios).toFixed(2)}×`, '≤ 1.5×', median(ratios) <= 1.5],
-      [`tap at first sight → Spanish menu shown (app ${median(appTaps).toFixed(0)} ms, floor ${median(floorTaps).toFixed(0)} ms), ratio`, `${median(tapRatios).toFixed(2)}×`, `${worst(tapRatios).toFixed(2)}×`, '≤ 2.5×', median(tapRatios) <= 2.5],
+      [
+        `home visible on the slow network (app ${median(slowApp).toFixed(0)} ms, floor ${median(slowFloor).toFixed(0)} ms), ratio`,
+        `${median(slowRatios).toFixed(2)}×`,
+        `${worst(slowRatios).toFixed(2)}×`,
+        '≤ 1.3×',
+        median(slowRatios) <= 1.3,
+      ],
+      [`tap at first sight → Spanish menu shown (app ${median(appTaps).toFixed(0)} ms, floor ${median(floorTaps).toFixed(0)} ms), ratio`, `${median(tapRatios).toFixed(2)}×`, `${worst(tapRatios).toFixed(2)}×`, '≤ 1.5×', median(tapRatios) <= 1.5],
       ['tap on a row → article drawn, p95 of 50 opens', `${median(taps).toFixed(0)} ms`, `${worst(taps).toFixed(0)} ms`, '≤ 150 ms', median(taps) <= 150],
       ['longest task scrolling problemas09 to its end', `${median(scrolls).toFixed(0)} ms`, `${worst(scrolls).toFixed(0)} ms`, '≤ 50 ms', worst(scrolls) <= 50],
       ['JS heap after 100 articles vs after 10', `${median(heaps).toFixed(1)} %`, `${worst(heaps).toFixed(1)} %`, '≤ 10 %', worst(heaps) <= 10],
@@ -330,13 +393,13 @@ async function main() {
         `route table: screen units at home / article units per open (bodies in home: ${bundle.bodiesInHome})`,
         `${bundle.screensAtHome} / ${bundle.articleChunksOnOpen}`,
         `${bundle.screensAtHome} / ${bundle.articleChunksOnOpen}`,
-        '0 / 1',
-        bundle.screensAtHome === 0 && bundle.articleChunksOnOpen === 1,
+        '5 language menus / 1',
+        bundle.screensAtHome === 5 && bundle.articleChunksOnOpen === 1,
       ],
     ];
     const width = [Math.max(...rows.map((r) => r[0].length)), 10, 10, 30];
     const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(width[i] ?? 4)).join(' | ')} |`;
-    console.log(`\nLumivo benchmark: Chromium, 390 x 780 phone, ${CPU}x CPU slowdown, ${RUNS} runs (tap and scroll: ${runs})`);
+    console.log(`\nLumivo benchmark: Chromium, 390 x 780 phone, ${CPU}x CPU slowdown, ${RUNS} runs (tap and scroll: ${runs}); slow network: ${SLOW.latency} ms round trip, 1.6 Mbit/s down`);
     console.log(line(['figure', 'median', 'worst', 'budget', 'met']));
     console.log(line(['-'.repeat(width[0]), '-'.repeat(10), '-'.repeat(10), '-'.repeat(30), '----']));
     for (const r of rows) console.log(line([r[0], r[1], r[2], r[3], r[4] ? 'yes' : 'NO']));

@@ -1,6 +1,7 @@
 // Starts Debian's Chromium (found on PATH or through CHROMIUM_PATH) with a phone viewport.
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { APP_TOP_PAGE, FIRST_FRAME, pageOfRoute, ROUTE_ATTRIBUTE } from '../src/platform/dom_contract';
 import { chromiumArgs, chromiumPath } from './chromium';
 
 export async function launch(): Promise<Browser> {
@@ -53,11 +54,17 @@ export function sharedBrowser(): () => Browser {
 }
 
 /** The app's visible page (not the first frame drawn at build time, which the app replaces). */
-export const top = 'section.page-top:not([data-first-frame] section)';
+export const top = APP_TOP_PAGE;
+
+/** The first frame drawn at build time. */
+export const firstFrame = FIRST_FRAME;
+
+/** Every page of the stack that shows `route`. */
+export const pageOf = pageOfRoute;
 
 /** Waits until the visible page is the screen of `route`. */
 export function atRoute(page: Page, route: string) {
-  return page.waitForFunction(([r, sel]) => document.querySelector(sel)?.getAttribute('data-route') === r, [route, top] as const);
+  return page.waitForFunction(([r, sel, attribute]) => document.querySelector(sel)?.getAttribute(attribute) === r, [route, top, ROUTE_ATTRIBUTE] as const);
 }
 
 /** The local ad service's counters, read from the page. */

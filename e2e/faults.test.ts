@@ -4,7 +4,7 @@
 // no unhandled error.
 import type { Page, Route } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it, type TestContext } from 'vitest';
-import { adLoadsAnswered, adStats, atRoute, interstitialReady, nextFrames, openApp, sharedBrowser, top, type AppPage } from './browser';
+import { adLoadsAnswered, adStats, atRoute, interstitialReady, nextFrames, openApp, pageOf, sharedBrowser, top, type AppPage } from './browser';
 
 const browserOf = sharedBrowser();
 
@@ -23,7 +23,7 @@ function group(name: string) {
   });
 }
 
-const opened = (page: Page, route: string) => page.locator(`section.page[data-route="${route}"]`).count();
+const opened = (page: Page, route: string) => page.locator(pageOf(route)).count();
 
 async function closeAdIfShown(page: Page) {
   const close = page.getByRole('button', { name: 'Close ad' });
@@ -392,6 +392,127 @@ describe.concurrent('screen code', () => {
     await (await held).fallback();
     await page.locator(top).getByText('Beneficios de aprender algo nuevo').waitFor();
     expect(await page.locator(`${top} .progress-indicator`).count()).toBe(0);
+  });
+});
+
+describe.concurrent('stylesheets', () => {
+  group('stylesheets');
+
+  /** Every stylesheet whose name `pattern` matches fails until `mend` is called; counts the requests. */
+  async function failStylesheets(app: AppPage, pattern: RegExp) {
+    let failing = true;
+    let asked = 0;
+    const matches = (url: URL) => /\/assets\/[\w-]+\.css$/.test(url.pathname) && pattern.test(url.pathname);
+    await app.context.route(matches, (r) => {
+      asked++;
+      return failing ? r.abort('connectionrefused') : r.fallback();
+    });
+    return {
+      asked: () => asked,
+      mend: () => {
+        failing = false;
+      },
+    };
+  }
+
+  /** Counts the requests of the app's entry: a try again that loads it would run a second copy of the app. */
+  function entryLoads(app: AppPage) {
+    let n = 0;
+    app.page.on('request', (r) => {
+      if (/\/assets\/index-[\w-]+\.js/.test(new URL(r.url()).pathname)) n++;
+    });
+    return () => n;
+  }
+
+  async function oneApp(app: AppPage, pages: number) {
+    expect(await app.page.locator('.app-shell').count()).toBe(1);
+    expect(await app.page.locator('section.page').count()).toBe(pages);
+    expect(app.logs.filter((l) => /has no screen class/.test(l))).toEqual([]);
+    expect(unhandled(app)).toEqual([]);
+  }
+
+  it.each<[string, boolean]>([
+    ['one tap on Try again', false],
+    ['the browser back online', true],
+  ])("a category menu's stylesheet that fails from the start: the menu draws after %s, on the stack as it was", async (_, online) => {
+    const app = await openApp(browserOf());
+    const entry = entryLoads(app);
+    const sheets = await failStylesheets(app, /\/app_bar-/);
+    const { page } = app;
+    await page.goto(app.url());
+    await page.locator(top).getByText('ESPAÑOL').waitFor();
+    await tapAndExpect(app, 'ESPAÑOL', 'menu_castellano', 'Aprende');
+    await page.locator(top).getByText('Aprende', { exact: true }).click();
+    await atRoute(page, 'menu_aprende');
+    await page.locator(top).getByRole('alert').getByText('No se ha podido cargar esta pantalla.', { exact: false }).waitFor();
+    expect(sheets.asked()).toBeGreaterThan(0);
+    sheets.mend();
+    if (online) {
+      await app.context.setOffline(true);
+      await app.context.setOffline(false);
+    } else {
+      await page.locator(top).getByRole('button', { name: 'Intentar de nuevo' }).click();
+    }
+    await page.locator(`${top} .app-bar-title`).getByText('Aprende').waitFor();
+    await page.locator(top).getByText('Beneficios de aprender algo nuevo').waitFor();
+    // Drawn with its stylesheet: the app bar stands in its own colour.
+    expect(await page.locator(`${top} .app-bar`).evaluate((e) => getComputedStyle(e).position)).not.toBe('static');
+    expect(page.url()).toMatch(/#\/menu_aprende$/);
+    await oneApp(app, 3);
+    expect(entry()).toBe(1);
+    await page.goBack();
+    await atRoute(page, 'menu_castellano');
+  });
+
+  it("the privacy policy's stylesheet that fails: one tap on Try again draws the policy", async () => {
+    const app = await openApp(browserOf());
+    const entry = entryLoads(app);
+    const sheets = await failStylesheets(app, /\/politicas_privacidad-/);
+    const { page } = app;
+    await page.goto(app.url('#/menu_extras'));
+    await page.locator(top).getByText('Private Policy').click();
+    await page.locator(top).getByRole('alert').getByText('This screen could not be loaded.', { exact: false }).waitFor();
+    expect(sheets.asked()).toBeGreaterThan(0);
+    sheets.mend();
+    await page.locator(top).getByRole('button', { name: 'Try again' }).click();
+    await page.locator(`${top} .app-bar-title`).getByText('Política de Privacidade').waitFor();
+    await oneApp(app, 3);
+    expect(entry()).toBe(1);
+  });
+
+  it('an article asks for no stylesheet of its own: opened with every stylesheet failing, it draws with its styles', async () => {
+    const app = await openApp(browserOf());
+    const sheets = await failStylesheets(app, /./);
+    const { page } = app;
+    await page.goto(app.url('#/aprende01'));
+    await atRoute(page, 'aprende01');
+    await page.locator(`${top} .rich-text`).waitFor();
+    expect(await page.locator(`${top} .article-scroll`).evaluate((e) => getComputedStyle(e).overflowY)).toBe('auto');
+    expect(await page.locator(`${top} .rich-text`).evaluate((e) => getComputedStyle(e).whiteSpace)).toBe('pre-wrap');
+    expect(await page.getByRole('alert').count()).toBe(0);
+    void sheets;
+    await oneApp(app, 2);
+  });
+
+  it("the push layer's stylesheet that fails right after the start raises nothing, and the layer loads when the browser is back online", async ({ expect }) => {
+    const app = await openApp(browserOf());
+    const sheets = await failStylesheets(app, /\/push_local-/);
+    const { page } = app;
+    await page.goto(app.url());
+    await page.locator(top).getByText('ESPAÑOL').waitFor();
+    await expect.poll(() => app.logs.some((l) => l.startsWith('The push layer could not be loaded'))).toBe(true);
+    expect(sheets.asked()).toBeGreaterThan(0);
+    await tapAndExpect(app, 'ESPAÑOL', 'menu_castellano', 'Aprende');
+    sheets.mend();
+    await app.context.setOffline(true);
+    await app.context.setOffline(false);
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => new BroadcastChannel('lumivo-push').postMessage({ notificationId: 'n1', title: 'Una nota', body: 'de prueba' }));
+        return page.getByRole('status').filter({ hasText: 'Una nota' }).count();
+      })
+      .toBeGreaterThan(0);
+    await oneApp(app, 2);
   });
 });
 

@@ -1,40 +1,153 @@
-// Build step: draws the home screen's first frame into index.html from the app's own
-// components (rendered on the server side of Vite), so the page shows it before any code runs.
+// Build step: the page as it comes to the reader before any code runs.
+// - The home screen's first frame is drawn into index.html from the app's own components
+//   (rendered on the server side of Vite), so the page shows it before any code runs.
+// - The start's stylesheet is written into the page, so that no request holds the first frame
+//   back; the dynamic imports of the app do not ask for it again.
+// - What a tap on the home screen opens is preloaded, at a low priority, beside the start.
+// - The font of the home screen's label is cut down to the characters the first frame draws in
+//   it (harfbuzz's subsetter, through subset-font), before any stylesheet is read: the address
+//   the stylesheet and the page name it by stands for that cut.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { basename, dirname, posix, resolve } from 'node:path';
+import { JSDOM } from 'jsdom';
+import subsetFont from 'subset-font';
 import { createServer, type Alias, type Plugin } from 'vite';
+
+/** The address by which the app's stylesheet and the page name the label's font: it stands for the cut. */
+export const LABEL_FONT_ADDRESS = '/assets/fonts/riffi.woff2';
+
+const require = createRequire(import.meta.url);
+/** The full font the cut is taken from: Caveat, regular, Latin (SIL Open Font License 1.1). */
+const fullLabelFont = () => readFileSync(require.resolve('@fontsource/caveat/files/caveat-latin-400-normal.woff2'));
+
+interface FirstFrameModule {
+  renderFirstFrame: () => string;
+  labelFont: { family: string };
+}
+
+/** The characters that `markup` draws in `family`: the text of every element whose own style names it. */
+export function charactersDrawnIn(markup: string, family: string): string {
+  const { document } = new JSDOM(markup).window;
+  const named = (el: HTMLElement) =>
+    el.style.fontFamily
+      .split(',')
+      .map((f) => f.trim().replace(/^['"]|['"]$/g, ''))
+      .includes(family);
+  const text = [...document.querySelectorAll<HTMLElement>('[style]')].filter(named).map((el) => el.textContent ?? '');
+  return [...new Set(text.join(''))].sort().join('');
+}
+
+/** The label font cut down to what the first frame draws in it. */
+async function labelFontCut(frame: FirstFrameModule): Promise<Buffer> {
+  const characters = charactersDrawnIn(frame.renderFirstFrame(), frame.labelFont.family);
+  if (!characters.trim()) throw new Error(`The first frame draws nothing in ${frame.labelFont.family}`);
+  return subsetFont(fullLabelFont(), characters, { targetFormat: 'woff2' });
+}
+
+/** The stylesheet of a file in assets/ as the page itself would name its addresses. */
+function asPageStyle(css: string, cssFile: string, base: string): string {
+  return css.replace(/url\((['"]?)([^'")]+)\1\)/g, (whole, _q: string, address: string) => {
+    if (/^(?:[a-z]+:|\/|#)/i.test(address)) return whole;
+    return `url(${base}${posix.normalize(posix.join(posix.dirname(cssFile), address))})`;
+  });
+}
 
 export function firstFrame(alias: Alias[]): Plugin {
   let root = '';
   let base = '/';
+  let cutFile = '';
+  let page: { markup: string; style: string; labelFont: string; firstTap: string[] } | null = null;
+  const withFrame = async <T,>(work: (frame: FirstFrameModule) => Promise<T> | T): Promise<T> => {
+    const server = await createServer({
+      configFile: false,
+      root,
+      base,
+      resolve: { alias },
+      // Addresses as the built app writes them (a dev server would root them at "/").
+      define: { 'import.meta.env.BASE_URL': JSON.stringify(base) },
+      logLevel: 'silent',
+      appType: 'custom',
+      server: { middlewareMode: true, hmr: false, ws: false },
+      optimizeDeps: { noDiscovery: true, include: [] },
+    });
+    try {
+      return await work((await server.ssrLoadModule('/src/first_frame.tsx')) as FirstFrameModule);
+    } finally {
+      await server.close();
+    }
+  };
   return {
     name: 'lumivo-first-frame',
-    apply: 'build',
+    // The build and the development server; the unit tests draw no page.
+    apply: (_, env) => env.mode !== 'test',
+    config(config) {
+      // The address of the label's font stands for the cut, made before any stylesheet is read.
+      cutFile = resolve(config.root ?? process.cwd(), 'node_modules/.cache/lumivo/riffi.woff2');
+      return { resolve: { alias: [{ find: LABEL_FONT_ADDRESS, replacement: cutFile }] } };
+    },
     configResolved(config) {
       root = config.root;
       base = config.base;
     },
+    async buildStart() {
+      const [markup, font] = await withFrame(async (frame) => [frame.renderFirstFrame(), await labelFontCut(frame)] as const);
+      mkdirSync(dirname(cutFile), { recursive: true });
+      writeFileSync(cutFile, font);
+      page = { markup, style: '', labelFont: '', firstTap: [] };
+    },
+    generateBundle: {
+      order: 'pre',
+      handler(_, bundle) {
+        if (!page) return;
+        // The entry's stylesheet goes into the page: no link names it, and no dynamic import asks for it.
+        const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
+        const styles: string[] = [];
+        if (entry?.type === 'chunk') {
+          for (const cssFile of entry.viteMetadata?.importedCss ?? []) {
+            const asset = bundle[cssFile];
+            if (asset?.type !== 'asset') continue;
+            styles.push(asPageStyle(String(asset.source), cssFile, base));
+            delete bundle[cssFile];
+          }
+          entry.viteMetadata?.importedCss.clear();
+        }
+        page.style = styles.join('\n');
+        // The cut as the build wrote it, for the page's preload of it.
+        const cut = Object.values(bundle).find((a) => a.type === 'asset' && a.names.includes(basename(cutFile)));
+        if (!cut) throw new Error(`The build wrote no ${LABEL_FONT_ADDRESS}`);
+        page.labelFont = cut.fileName;
+        // What a tap on the home screen opens (the language menus, the map that holds them, and
+        // what they import), fetched at a low priority beside the start, as the app's
+        // prepareScreens asks for it once the first frame is drawn.
+        const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
+        const firstTap = new Set<string>();
+        const add = (file: string) => {
+          const chunk = chunks.get(file);
+          if (!chunk || chunk.isEntry || firstTap.has(file)) return;
+          firstTap.add(file);
+          chunk.imports.forEach(add);
+        };
+        for (const chunk of chunks.values()) {
+          const piece = chunk.facadeModuleId ? posix.relative(posix.join(root, 'src'), chunk.facadeModuleId.replaceAll('\\', '/')) : '';
+          if (piece.startsWith('menu_idioma/') || piece === 'routes/units/menus.ts') add(chunk.fileName);
+        }
+        page.firstTap = [...firstTap].sort();
+      },
+    },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
-        const server = await createServer({
-          configFile: false,
-          root,
-          base,
-          resolve: { alias },
-          // Addresses as the built app writes them (a dev server would root them at "/").
-          define: { 'import.meta.env.BASE_URL': JSON.stringify(base) },
-          logLevel: 'silent',
-          appType: 'custom',
-          server: { middlewareMode: true, hmr: false, ws: false },
-          optimizeDeps: { noDiscovery: true, include: [] },
-        });
-        try {
-          const { renderFirstFrame } = (await server.ssrLoadModule('/src/first_frame.tsx')) as { renderFirstFrame: () => string };
-          const markup = renderFirstFrame();
-          if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty <div id="root"></div>');
-          return html.replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
-        } finally {
-          await server.close();
-        }
+      handler(html, ctx) {
+        // The development server draws no first frame; it serves the cut where the page preloads it.
+        if (!ctx.bundle) return html.replace(`href="${LABEL_FONT_ADDRESS}"`, `href="/@fs${cutFile}"`);
+        if (!page) throw new Error('The first frame was not drawn before the page was written');
+        if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty <div id="root"></div>');
+        if (!html.includes(`href="${LABEL_FONT_ADDRESS}"`)) throw new Error(`index.html does not preload ${LABEL_FONT_ADDRESS}`);
+        const preloads = page.firstTap.map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}" fetchpriority="low">`).join('');
+        return html
+          .replace(`href="${LABEL_FONT_ADDRESS}"`, `href="${base}${page.labelFont}"`)
+          .replace('</head>', `  <style>${page.style}</style>\n  </head>`)
+          .replace('</body>', `  ${preloads}\n  </body>`).replace('<div id="root"></div>', `<div id="root">${page.markup}</div>`);
       },
     },
   };

@@ -584,8 +584,10 @@ function balance(cx, baseY, s = 1, { color = C.deep, panL = C.sun, panR = C.mint
 // Output helpers
 // ---------------------------------------------------------------------------
 const written = [];
+// PNGs are stored with a palette of at most 256 colours, chosen by the quantiser to keep
+// the drawing as it is (quality 100, no dithering): a third of the size of full colour.
 async function png(file, w, h, body) {
-  await sharp(Buffer.from(svgDoc(w, h, body))).png({ compressionLevel: 9, adaptiveFiltering: true }).toFile(file);
+  await sharp(Buffer.from(svgDoc(w, h, body))).png({ palette: true, quality: 100, colours: 256, dither: 0, effort: 10, compressionLevel: 9 }).toFile(file);
   written.push(file);
 }
 async function jpg(file, w, h, body) {

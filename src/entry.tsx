@@ -1,15 +1,22 @@
 import './platform/fonts.css';
 import './app.css';
-import { main } from './main';
+import { FIRST_FRAME, TAKEN_OVER_EVENT } from './platform/dom_contract';
+import { main, prepareScreens } from './main';
 
 const start = () => main(document.getElementById('root')!);
 
 // Where the page brings the home screen's first frame, the app starts once that frame is
-// drawn with its pictures: until then the page shows it, and keeps a tap for the app.
-if (document.querySelector('[data-first-frame]')) {
-  const afterFrame = () => requestAnimationFrame(() => setTimeout(start, 0));
-  if (document.readyState === 'complete') afterFrame();
-  else window.addEventListener('load', afterFrame, { once: true });
+// drawn, whatever its pictures and fonts still do: until the app takes over, the page
+// shows the frame and keeps a tap for the app.
+if (document.querySelector(FIRST_FRAME)) {
+  // What a tap on the first frame opens loads while the frame is drawn.
+  prepareScreens();
+  // Where the frame is drawn already, or the page is out of sight (it draws nothing until it is
+  // shown), the app starts at once; otherwise once the frame is drawn.
+  if (document.visibilityState === 'hidden' || performance.getEntriesByName('first-contentful-paint').length > 0) start();
+  else requestAnimationFrame(() => setTimeout(start, 0));
 } else {
+  // Nothing to take over: the page's head script has nothing to keep.
+  document.dispatchEvent(new Event(TAKEN_OVER_EVENT));
   start();
 }

@@ -1,14 +1,17 @@
 // Start-up and the root of the screen tree; the home screen is in home_page.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HomeSettled } from './home_page';
 import { buildSettings } from './platform/config';
+import { FIRST_FRAME, FIRST_FRAME_ATTRIBUTE, KEPT_TAP_ATTRIBUTE, routeButtonOnTop, TAKEN_OVER_EVENT } from './platform/dom_contract';
 import { useAppNavigator, NavigatorView, type NavigatorController } from './platform/navigator';
 import { focusModalLayer, modalLayerCount, OverlayHost } from './platform/overlay';
 import { platform } from './platform/platform';
 import { delayed } from './platform/timer';
 import { getApplicationRoutes, prepareScreens } from './routes/routes';
 import { SateProvider } from './services/provider';
+
+export { prepareScreens } from './routes/routes';
 
 export const APP_TITLE = 'Lumivo';
 
@@ -22,7 +25,7 @@ const DECODE_WAIT_MS = 300;
  */
 export function main(container: HTMLElement): void {
   const p = platform();
-  const firstFrame = container.querySelector<HTMLElement>('[data-first-frame]');
+  const firstFrame = container.querySelector<HTMLElement>(FIRST_FRAME);
   const target = firstFrame ? container.appendChild(document.createElement('div')) : container;
   if (firstFrame) target.className = 'app-root taking-over';
   const root = createRoot(target); // binds the toolkit to the page
@@ -35,6 +38,7 @@ export function main(container: HTMLElement): void {
   p.push.setOpenedHandler(() => {});
   p.push.addSubscriptionObserver(() => {});
   p.push.addEmailSubscriptionObserver(() => {});
+  prepareScreens(); // what a tap on the home screen opens, where the page has not asked for it already
   root.render(
     <HomeSettled.Provider value={firstFrame ? takeOver(container, firstFrame, target) : () => {}}>
       <AppState />
@@ -44,22 +48,33 @@ export function main(container: HTMLElement): void {
 
 /**
  * The app takes the first frame's place, once. A tap on a language button of the first
- * frame is replayed then, once, unless a modal layer (the consent form) stands over the app.
+ * frame is replayed once, unless a modal layer (the consent form) stands over the app: as
+ * soon as the app's home screen stands, so that the tap's work runs while the pictures of the
+ * app's home screen are decoded, or, for a tap kept after that, once the app is shown.
  */
 function takeOver(container: HTMLElement, firstFrame: HTMLElement, app: HTMLElement): () => void {
   let done = false;
+  let replayed = false;
+  const replay = () => {
+    const kept = container.getAttribute(KEPT_TAP_ATTRIBUTE);
+    container.removeAttribute(KEPT_TAP_ATTRIBUTE);
+    if (!kept || replayed || modalLayerCount() > 0) return;
+    replayed = true;
+    app.querySelector<HTMLElement>(routeButtonOnTop(kept))?.click();
+  };
   return () => {
     if (done) return;
     done = true;
+    replay();
     const pictures = [...app.querySelectorAll('img')].map((img) => img.decode().catch(() => {}));
     const decoded = new Promise<void>((resolve) => delayed(DECODE_WAIT_MS, resolve));
     void Promise.race([Promise.all(pictures), decoded]).then(() => {
       firstFrame.remove();
       app.classList.remove('taking-over');
+      // The page's head script stops keeping taps, and keeps no more watch over the start.
+      document.dispatchEvent(new Event(TAKEN_OVER_EVENT));
       focusModalLayer(); // a layer that showed while the app was unseen could not take the focus
-      const early = container.dataset.earlyTap;
-      delete container.dataset.earlyTap;
-      if (early && modalLayerCount() === 0) app.querySelector<HTMLElement>(`.page-top [data-route="${CSS.escape(early)}"]`)?.click();
+      replay();
     });
   };
 }
@@ -72,12 +87,13 @@ export function AppState() {
   );
 }
 
-/** The app's frame: the stack of pages and the layers above them. */
-export function Shell({ controller, firstFrame = false }: { controller: NavigatorController; firstFrame?: boolean }) {
+/** The app's frame: the stack of pages and the layers above them (and, in the first frame, what it adds). */
+export function Shell({ controller, firstFrame = false, children }: { controller: NavigatorController; firstFrame?: boolean; children?: ReactNode }) {
   return (
-    <div className="app-shell" data-first-frame={firstFrame ? '' : undefined}>
+    <div className="app-shell" {...(firstFrame ? { [FIRST_FRAME_ATTRIBUTE]: '' } : {})}>
       <NavigatorView controller={controller} />
       <OverlayHost />
+      {children}
     </div>
   );
 }
@@ -88,8 +104,6 @@ export function MyApp() {
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'en-US';
-    // Once the start has drawn, the code the first tap needs comes in.
-    return delayed(0, prepareScreens);
   }, []);
   return <Shell controller={navigator} />;
 }

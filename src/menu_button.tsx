@@ -3,6 +3,7 @@
 // and the label, at its right end the arrow. Each screen gives its kind of button (which
 // sets its shape and spaces in app.css), its fill, its picture and its label's style.
 import type { TextStyle } from './opciones_textos';
+import { ROUTE_ATTRIBUTE } from './platform/dom_contract';
 import { AssetImage, Icon, type AssetIcon } from './platform/asset_image';
 
 const ARROW = 'assets/iconos/icono_flecha.png';
@@ -23,7 +24,7 @@ export interface MenuButtonProps {
 
 export function MenuButton({ kind, label, lang, route, fill, lead, labelStyle, onPress }: MenuButtonProps) {
   return (
-    <button type="button" className={`${kind}-button`} lang={lang} data-route={route} style={{ background: fill }} onClick={() => onPress(route)}>
+    <button type="button" className={`${kind}-button`} lang={lang} {...{ [ROUTE_ATTRIBUTE]: route }} style={{ background: fill }} onClick={() => onPress(route)}>
       <span className={`${kind}-button-start`}>
         <Icon icon={lead} />
         <span className={`${kind}-button-label`} style={labelStyle}>

@@ -31,3 +31,9 @@ export const textosErrorCarga = Object.freeze({
   portugues: { message: 'Não foi possível carregar esta tela. Verifique sua conexão e tente novamente.', retry: 'Tentar novamente', back: 'Voltar' },
   ruso: { message: 'Не удалось загрузить этот экран. Проверьте подключение и попробуйте еще раз.', retry: 'Попробовать еще раз', back: 'Назад' },
 });
+
+/** The words of the first frame when the app's code could not be loaded or did not start. */
+export const textosErrorInicio = Object.freeze({
+  message: 'Lumivo could not be started. Check your connection and try again.',
+  retry: 'Try again',
+});

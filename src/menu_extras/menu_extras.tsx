@@ -7,7 +7,9 @@ import { useNavigator, type NavigatorController } from '../platform/navigator';
 import { platform } from '../platform/platform';
 import { AppBar } from '../platform/app_bar';
 
-const PoliticasPrivacidad = deferredScreen('PoliticasPrivacidad', (again) => importAgain(() => import('../politicas_privacidad'), again).then((m) => m.PoliticasPrivacidad));
+const PoliticasPrivacidad = deferredScreen('PoliticasPrivacidad', (again) =>
+  importAgain(() => import('../politicas_privacidad'), again, { piece: 'politicas_privacidad.tsx' }).then((m) => m.PoliticasPrivacidad),
+);
 
 export const STORE_TITLE = 'Lumivo';
 export const STORE_APP_ID = 'com.lumivo';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog, flush } from '../../tests/fakes';
-import { deferredScreen, failedModuleAddress, importAgain, LOAD_GRACE_MS } from './deferred';
+import { deferredScreen, failedPieceAddress, importAgain, LOAD_GRACE_MS } from './deferred';
 import { NavigatorController, NavigatorView } from './navigator';
 
 const Loaded = () => <p>loaded</p>;
@@ -126,38 +126,80 @@ describe('a screen whose code fails to load', () => {
 
 describe('importAgain', () => {
   const address = 'http://127.0.0.1:9/assets/screen-Ab12Cd34.js';
+  const entry = 'http://127.0.0.1:9/assets/index-Xy12Zw34.js';
   const failing = () => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`));
-
-  it('loads a module afresh, under a new address, on a second try that fails again', async () => {
+  /** A stylesheet that Vite's loader, which lives in the entry, could not put in. */
+  const cssFailing = () => {
+    const e = new Error('Unable to preload CSS for http://127.0.0.1:9/assets/app_bar-Qq11Rr22.css');
+    e.stack = `Error: ${e.message}\n    at HTMLLinkElement.n (${entry}:1:2345)`;
+    return Promise.reject(e);
+  };
+  /** Code that was fetched and threw as it ran: its error names no address but in its stack. */
+  const threw = () => {
+    const e = new Error('broken screen');
+    e.stack = `Error: broken screen\n    at ${address}:1:7`;
+    return Promise.reject(e);
+  };
+  function recorder(record: Record<string, string> = { 'castellano/aprende/menu_aprende.tsx': address }) {
     const imported: string[] = [];
-    const importModule = async (a: string) => {
-      imported.push(a);
-      return { Screen: Loaded };
+    return {
+      imported,
+      options: {
+        piece: 'castellano/aprende/menu_aprende.tsx',
+        importModule: async (a: string) => {
+          imported.push(a);
+          return { Screen: Loaded };
+        },
+        addressOf: async (piece: string) => record[piece] ?? null,
+      },
     };
-    await expect(importAgain(failing, false, importModule)).rejects.toThrow('Failed to fetch');
-    expect(imported).toEqual([]); // a first try uses the app's own loader only
-    await expect(importAgain(failing, true, importModule)).resolves.toEqual({ Screen: Loaded });
-    expect(imported).toHaveLength(1);
-    expect(imported[0]).toMatch(new RegExp(`^${address.replaceAll('.', '\\.')}\\?retry=\\d+$`));
+  }
+  const fresh = (a: string) => new RegExp(`^${a.replaceAll('.', '\\.')}\\?retry=\\d+$`);
+
+  it('uses the app\'s own loader alone on a first try', async () => {
+    const { imported, options } = recorder();
+    for (const load of [failing, cssFailing, threw]) await expect(importAgain(load, false, options)).rejects.toThrow();
+    expect(imported).toEqual([]);
   });
 
-  it('passes on a failure that names no module', async () => {
-    await expect(importAgain(() => Promise.reject(new Error('boom')), true, async () => ({}))).rejects.toThrow('boom');
+  it.each<[string, () => Promise<never>, string | null]>([
+    ['a module that could not be fetched: under the address the failure names', failing, address],
+    ['code that threw as it ran: under the address the build recorded for the piece', threw, address],
+    ['a stylesheet that could not be put in: nothing (the loader put it back), never the entry named in the stack', cssFailing, null],
+  ])('on a second try that fails again, loads afresh %s', async (_, load, expected) => {
+    const { imported, options } = recorder();
+    if (expected) {
+      await expect(importAgain(load, true, options)).resolves.toEqual({ Screen: Loaded });
+      expect(imported).toHaveLength(1);
+      expect(imported[0]).toMatch(fresh(expected));
+    } else {
+      await expect(importAgain(load, true, options)).rejects.toThrow('Unable to preload CSS');
+      expect(imported).toEqual([]);
+    }
+  });
+
+  it('passes on a failure that names no address, of a piece the build did not record', async () => {
+    const { imported, options } = recorder({});
+    await expect(importAgain(threw, true, options)).rejects.toThrow('broken screen');
+    await expect(importAgain(threw, true, { ...options, piece: undefined })).rejects.toThrow('broken screen');
+    expect(imported).toEqual([]);
   });
 });
 
-describe('failedModuleAddress', () => {
+describe('failedPieceAddress', () => {
   it.each([
     ['Failed to fetch dynamically imported module: http://h:1/assets/a-1x.js', 'http://h:1/assets/a-1x.js'],
     ['error loading dynamically imported module: https://h/assets/b.js?x=1', 'https://h/assets/b.js'],
-    ['boom', null],
-  ])('finds the address in %j', (message, address) => {
-    expect(failedModuleAddress(new Error(message))).toBe(address);
+    ['Unable to preload CSS for http://h:1/assets/app_bar-Bh1.css', 'http://h:1/assets/app_bar-Bh1.css'],
+    ['Importing a module script failed.', null],
+    ['boom at http://h:1/assets/index-1x.js:1:2', null],
+  ])('reads the address in %j', (message, expected) => {
+    expect(failedPieceAddress(new Error(message))).toBe(expected);
   });
 
-  it('finds the module that threw in the stack', () => {
+  it('never reads a stack', () => {
     const e = new Error('broken screen');
     e.stack = 'Error: broken screen\n    at http://127.0.0.1:4173/assets/menu_aprende-Ab12Cd34.js:1:23\n    at http://127.0.0.1:4173/assets/index.js:2:3';
-    expect(failedModuleAddress(e)).toBe('http://127.0.0.1:4173/assets/menu_aprende-Ab12Cd34.js');
+    expect(failedPieceAddress(e)).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { createElement, useCallback, useEffect, useState, type ComponentType, ty
 import { ProgressIndicator } from './future_builder';
 import { errorText, log } from './log';
 import { useOptionalNavigator } from './navigator';
+import { recordedAddress } from './pieces';
 import { delayed } from './timer';
 import './deferred.css';
 
@@ -38,30 +39,48 @@ export interface DeferredOptions {
 /** How long a load may take before the progress indicator shows. */
 export const LOAD_GRACE_MS = 250;
 
-/** The address of the module a failed dynamic import names, in its message or in the stack of what it threw. */
-export function failedModuleAddress(error: unknown): string | null {
-  const texts = error instanceof Error ? [error.message, error.stack ?? ''] : [String(error)];
-  for (const text of texts) {
-    const m = /(https?:\/\/[^\s'"()]+?\.m?js)(?:[?#][^\s'"()]*)?(?::\d+)*/.exec(text);
-    if (m) return m[1];
-  }
-  return null;
+/**
+ * The address that a failed load names in its own words: Vite's report of a stylesheet it could
+ * not put in the page ("Unable to preload CSS for …"), or the browser's of a module it could not
+ * fetch ("Failed to fetch dynamically imported module: …"). Never an address of a stack: a
+ * failure that Vite reports is raised by Vite's loader, which lives in the app's entry.
+ */
+export function failedPieceAddress(error: unknown): string | null {
+  const message = error instanceof Error ? error.message : String(error);
+  const m = /(?:Unable to preload CSS for|dynamically imported module:)\s+(\S+?\.(?:css|m?js))(?:[?#]\S*)?$/.exec(message.trim());
+  return m ? m[1] : null;
 }
 
+const isStylesheet = (address: string) => address.endsWith('.css');
+
 let fresh = 0;
-const browserImport = (address: string): Promise<unknown> => import(/* @vite-ignore */ address);
+
+export interface AgainOptions {
+  /** The piece's path below src/ (as "castellano/aprende/menu_aprende.tsx"), for a failure that names no address. */
+  piece?: string;
+  importModule?: (address: string) => Promise<unknown>;
+  addressOf?: (piece: string) => Promise<string | null>;
+}
 
 /**
- * Loads a module; on a second try (`again`), a module that fails again is loaded afresh
- * under a new address: a browser keeps the failure of a module it could not load under
- * that module's address, for as long as the page lives.
+ * Loads a piece of the app's code; `again` is set on a try after a failed one. Each load asks
+ * again for what failed before: the browser fetches anew a module it could not fetch, and Vite's
+ * loader puts back a stylesheet it could not put in. What a second try cannot mend that way is a
+ * module that was fetched but failed as it ran, which the browser keeps failed under its address
+ * for the life of the page: that piece is loaded afresh under a new address, its own, as the
+ * failure names it or, where it names none, as the build recorded it. A failed stylesheet names
+ * no code, so it never leads to loading any code but the piece's own.
  */
-export async function importAgain<T>(load: () => Promise<T>, again: boolean, importModule: (address: string) => Promise<unknown> = browserImport): Promise<T> {
+export async function importAgain<T>(load: () => Promise<T>, again: boolean, options: AgainOptions = {}): Promise<T> {
   try {
     return await load();
   } catch (error) {
-    const address = again ? failedModuleAddress(error) : null;
+    if (!again) throw error;
+    const named = failedPieceAddress(error);
+    if (named && isStylesheet(named)) throw error;
+    const address = named ?? (options.piece ? await (options.addressOf ?? recordedAddress)(options.piece).catch(() => null) : null);
     if (!address) throw error;
+    const importModule = options.importModule ?? ((a: string) => import(/* @vite-ignore */ a));
     return (await importModule(`${address}?retry=${++fresh}`)) as T;
   }
 }

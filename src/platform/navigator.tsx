@@ -7,6 +7,7 @@
 // page's title takes it, and a page the reader comes back to gives it to the control that
 // had it.
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ROUTE_ATTRIBUTE, TOP_PAGE_CLASS } from './dom_contract';
 import { log } from './log';
 import { closeTopLayer, modalLayerCount, setFocusFallback, useModalLayerUp } from './overlay';
 import './navigator.css';
@@ -238,7 +239,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
     <NavigatorProvider controller={controller}>
       <div ref={box} className="navigator" inert={behindModal}>
         {pages.map((p, i) => (
-          <section key={p.key} className={`page ${i === top ? 'page-top' : 'page-covered'}${i === 0 ? ' page-initial' : ''}`} inert={i !== top} aria-hidden={i !== top ? true : undefined} data-route={p.name ?? ''} data-page-key={p.key} lang={p.lang}>
+          <section key={p.key} className={`page ${i === top ? TOP_PAGE_CLASS : 'page-covered'}${i === 0 ? ' page-initial' : ''}`} inert={i !== top} aria-hidden={i !== top ? true : undefined} {...{ [ROUTE_ATTRIBUTE]: p.name ?? '' }} data-page-key={p.key} lang={p.lang}>
             {p.element}
           </section>
         ))}
@@ -267,7 +268,7 @@ function useFocusFollowingTheTop(pages: readonly Page[]) {
   const lastFocused = useRef(new Map<number, HTMLElement>());
   const topKey = useRef(pages[pages.length - 1].key);
   const previous = useRef(new Set(pages.map((p) => p.key)));
-  const topPage = () => box.current?.querySelector<HTMLElement>(':scope > section.page-top') ?? null;
+  const topPage = () => box.current?.querySelector<HTMLElement>(`:scope > section.${TOP_PAGE_CLASS}`) ?? null;
   useEffect(() => {
     const el = box.current!;
     const remember = (e: FocusEvent) => {

@@ -6,6 +6,7 @@ import { HomePage } from '../home_page';
 import { etiquetasIdioma, textosErrorCarga } from '../opciones_textos';
 import { deferredScreen, importAgain, type DeferredScreen, type LoadFailureTexts } from '../platform/deferred';
 import type { RouteBuilder } from '../platform/navigator';
+import { unitMaps, type Units } from './units_of';
 
 const COUNTS = { inteligencia: 14, estrategias: 10, habilidades: 10, habitos: 20, sueno: 8, aprende: 10, hab_sociales: 8, problemas: 9, pensamiento: 10 } as const;
 type Stem = keyof typeof COUNTS;
@@ -151,30 +152,68 @@ function failureTextsOf(unit: string): LoadFailureTexts | undefined {
 /** The language tag of a unit's screen, where it has a language. */
 const langOf = (unit: string): string | undefined => (etiquetasIdioma as Record<string, string>)[languageOf(unit)];
 
-type Units = Record<string, () => Promise<unknown>>;
-let unitMap: Promise<Units> | null = null;
+const unitMapsLoaded = new Map<string, Promise<Units>>();
 
-/** The map of units, loaded once (and loaded afresh on a try after a failed one). */
-function loadUnits(again: boolean): Promise<Units> {
-  unitMap ??= importAgain(() => import('./units'), again).then(
-    (m) => m.units,
-    (e: unknown) => {
-      unitMap = null;
-      throw e;
-    },
-  );
-  return unitMap;
+/** The map of the units below `dir`, loaded once (and loaded again on the next try after a failed one). */
+function loadUnitMap(dir: string, again: boolean): Promise<Units> {
+  const map = Object.hasOwn(unitMaps, dir) ? unitMaps[dir] : undefined;
+  if (!map) return Promise.reject(new Error(`No map of units holds ${dir}/`));
+  let loading = unitMapsLoaded.get(map.piece);
+  if (!loading) {
+    loading = importAgain(map.load, again, { piece: map.piece }).then(
+      (m) => m.units,
+      (e: unknown) => {
+        unitMapsLoaded.delete(map.piece);
+        throw e;
+      },
+    );
+    unitMapsLoaded.set(map.piece, loading);
+  }
+  return loading;
+}
+
+/** The map that holds `unit`. */
+const loadUnits = (unit: string, again: boolean) => loadUnitMap(unit.split('/')[0], again);
+
+const templates = {
+  categoryMenu: () => import('../templates/category_menu'),
+  article: () => import('../templates/article'),
+};
+
+/** Starts loading a template; the screen that imports it reports a failure, and its load asks again. */
+const preloadTemplate = (load: () => Promise<unknown>) => void load().catch(() => {});
+
+/**
+ * Loads, as the app starts, what a tap on the home screen opens: the map of the language menus,
+ * their code and their template (which the page preloads beside the start, where it is built
+ * with its first frame). The screens are ready before the first tap, which waits for none of it.
+ */
+export function prepareScreens(): void {
+  for (const t of routeTargets) if (t.unit.startsWith('menu_idioma/')) lazyScreen(t).preload();
+}
+
+/** Runs `work` once the page is idle: after the screen that asked for it has drawn. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 200);
 }
 
 /**
- * Loads, once the start has drawn, the map of units and the templates that every screen's code
- * imports. The first tap then waits for none of it, and a screen whose own code fails later
- * can be loaded afresh: a browser would keep a failed template for the life of the page.
+ * Loads, once a screen has opened and drawn, what the screens it opens need: for a language
+ * menu the map of its language and the category menus' template, for a category menu the
+ * articles' template.
  */
-export function prepareScreens(): void {
-  // A screen that needs what fails here reports the failure.
-  loadUnits(false).catch(() => {});
-  for (const template of [() => import('../templates/language_menu'), () => import('../templates/category_menu'), () => import('../templates/article')]) template().catch(() => {});
+function prepareNext(target: RouteTarget): void {
+  const [dir, , file] = target.unit.split('/');
+  if (dir === 'menu_idioma') {
+    const language = target.unit.slice('menu_idioma/menu_'.length);
+    whenIdle(() => {
+      loadUnitMap(language, false).catch(() => {});
+      preloadTemplate(templates.categoryMenu);
+    });
+  } else if (file?.startsWith('menu_')) {
+    whenIdle(() => preloadTemplate(templates.article));
+  }
 }
 
 /** The screen class of a unit, its code loaded on first use and kept for later openings. */
@@ -189,9 +228,9 @@ function lazyScreen(target: RouteTarget): DeferredScreen {
     screen = deferredScreen(
       target.screenClass,
       async (again) => {
-        const load = (await loadUnits(again))[`../${target.unit}.tsx`];
+        const load = (await loadUnits(target.unit, again))[`../../${target.unit}.tsx`];
         if (!load) throw new Error(`There is no unit ${target.unit}`);
-        return screenOf(await importAgain(load, again));
+        return screenOf(await importAgain(load, again, { piece: `${target.unit}.tsx` }));
       },
       { texts: failureTextsOf(target.unit) },
     );
@@ -209,6 +248,7 @@ function builderOf(target: RouteTarget): RouteBuilder {
   const build: RouteBuilder = () => {
     const screen = lazyScreen(target);
     screen.preload(); // the route opens: its code starts loading before the screen is drawn
+    prepareNext(target);
     return createElement(screen);
   };
   build.prepare = () => lazyScreen(target).preload();
