@@ -1,7 +1,7 @@
 // A reader who cannot see the screen, or moves with the keyboard: the focus follows the
 // screen on top, and the browser's Back closes a full-screen ad before it pops a page.
 import { describe, expect, it } from 'vitest';
-import { adStats, atRoute, interstitialReady, nextFrames, openApp, sharedBrowser, top, type AppPage } from './browser';
+import { adStats, atRoute, firstFrame, holdCode, interstitialReady, nextFrames, openApp, sharedBrowser, top, type AppPage } from './browser';
 
 const browserOf = sharedBrowser();
 const adsOn = { remote: { addsEnabled: 'true', interstDelay: '30' } };
@@ -69,6 +69,19 @@ describe.concurrent('languages', () => {
 });
 
 describe.concurrent('focus and Back', () => {
+  it('a first-frame button that held the focus before the takeover hands it to the same button of the app', async () => {
+    const app = await openApp(browserOf());
+    const release = await holdCode(app);
+    await app.page.goto(app.url(), { waitUntil: 'commit' });
+    await app.page.locator(`${firstFrame} button[data-route="menu_ruso"]`).focus();
+    await release();
+    await app.page.locator(firstFrame).waitFor({ state: 'detached' });
+    await nextFrames(app.page);
+    expect(await focusAt(app)).toMatchObject({ route: 'home', tag: 'button', text: 'РУССКИЙ', covered: false });
+    await app.page.keyboard.press('Tab');
+    expect(await focusAt(app)).toMatchObject({ route: 'home', text: 'PORTUGUESE' });
+  });
+
   it.each([
     ['its close button', (app: AppPage) => app.page.getByRole('button', { name: 'Close ad' }).click()],
     ['Escape', (app: AppPage) => app.page.keyboard.press('Escape')],

@@ -1,5 +1,5 @@
 // Starts Debian's Chromium (found on PATH or through CHROMIUM_PATH) with a phone viewport.
-import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page, type Route } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { APP_TOP_PAGE, FIRST_FRAME, pageOfRoute, ROUTE_ATTRIBUTE } from '../src/platform/dom_contract';
 import { chromiumArgs, chromiumPath } from './chromium';
@@ -91,4 +91,15 @@ export function adLoadsAnswered(page: Page, kind: 'banner' | 'interstitial', loa
     },
     [kind, loads] as const,
   );
+}
+
+/** Holds back every script of the app until `release` is called. */
+export async function holdCode(app: AppPage) {
+  const held: Route[] = [];
+  let holding = true;
+  await app.context.route('**/assets/*.js', (route) => (holding ? held.push(route) : route.fallback()));
+  return async () => {
+    holding = false;
+    for (const r of held) await r.fallback();
+  };
 }

@@ -5,21 +5,10 @@ import { resolve } from 'node:path';
 import type { Route } from 'playwright-core';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { atRoute, firstFrame, nextFrames, openApp, pageOf, sharedBrowser, top, type AppPage } from './browser';
+import { atRoute, firstFrame, holdCode, nextFrames, openApp, pageOf, sharedBrowser, top, type AppPage } from './browser';
 import { bodyProbes, contentUnits, unitOfChunk } from './content_probe';
 
 const browserOf = sharedBrowser();
-
-/** Holds back every script of the app until `release` is called. */
-async function holdCode(app: AppPage) {
-  const held: Route[] = [];
-  let holding = true;
-  await app.context.route('**/assets/*.js', (route) => (holding ? held.push(route) : route.fallback()));
-  return async () => {
-    holding = false;
-    for (const r of held) await r.fallback();
-  };
-}
 
 /** Counts the fetches of the remote settings: each navigation tap makes one. */
 function settingsFetches(app: AppPage) {

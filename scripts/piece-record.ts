@@ -3,7 +3,7 @@
 // load reads it to load afresh, under a new address, a piece that failed as it ran.
 import { relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { PIECES_RECORD } from '../src/platform/pieces';
+import { PIECES_RECORD } from '../src/platform/pieces.ts';
 
 export function pieceRecord(): Plugin {
   let src = '';

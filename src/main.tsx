@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HomeSettled } from './home_page';
 import { buildSettings } from './platform/config';
-import { FIRST_FRAME, FIRST_FRAME_ATTRIBUTE, KEPT_TAP_ATTRIBUTE, routeButtonOnTop, TAKEN_OVER_EVENT } from './platform/dom_contract';
+import { FIRST_FRAME, FIRST_FRAME_ATTRIBUTE, KEPT_TAP_ATTRIBUTE, ROUTE_ATTRIBUTE, routeButtonOnTop, TAKEN_OVER_EVENT } from './platform/dom_contract';
 import { useAppNavigator, NavigatorView, type NavigatorController } from './platform/navigator';
 import { focusModalLayer, modalLayerCount, OverlayHost } from './platform/overlay';
 import { platform } from './platform/platform';
@@ -69,8 +69,12 @@ function takeOver(container: HTMLElement, firstFrame: HTMLElement, app: HTMLElem
     const pictures = [...app.querySelectorAll('img')].map((img) => img.decode().catch(() => {}));
     const decoded = new Promise<void>((resolve) => delayed(DECODE_WAIT_MS, resolve));
     void Promise.race([Promise.all(pictures), decoded]).then(() => {
+      // A reader who had moved the focus onto a button of the frame finds it on the app's same button.
+      const active = document.activeElement;
+      const focused = active instanceof HTMLElement && firstFrame.contains(active) ? active.getAttribute(ROUTE_ATTRIBUTE) : null;
       firstFrame.remove();
       app.classList.remove('taking-over');
+      if (focused) app.querySelector<HTMLElement>(routeButtonOnTop(focused))?.focus({ preventScroll: true });
       // The page's head script stops keeping taps, and keeps no more watch over the start.
       document.dispatchEvent(new Event(TAKEN_OVER_EVENT));
       focusModalLayer(); // a layer that showed while the app was unseen could not take the focus
