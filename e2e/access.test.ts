@@ -96,6 +96,22 @@ describe.concurrent('focus and Back', () => {
     expect(await focusAt(app)).toEqual({ route: 'menu_aprende', tag: 'h1', text: 'Aprende', tabIndex: -1, covered: false });
   });
 
+  it('a language button pressed with the keyboard before the takeover: its menu opens with the focus in it', async () => {
+    const app = await openApp(browserOf());
+    // The home picture never comes: the takeover waits its longest, and the menu opens while the app is unseen.
+    await app.context.route('**/assets/imagen_idiomas.png', () => {});
+    const release = await holdCode(app);
+    await app.page.goto(app.url(), { waitUntil: 'commit' });
+    await app.page.locator(`${firstFrame} button[data-route="menu_castellano"]`).focus();
+    await app.page.keyboard.press('Enter');
+    await release();
+    await app.page.locator(firstFrame).waitFor({ state: 'detached' });
+    await atRoute(app.page, 'menu_castellano');
+    await app.page.locator(`${top} button`).first().waitFor();
+    await nextFrames(app.page);
+    expect(await focusAt(app)).toMatchObject({ route: 'menu_castellano', covered: false });
+  });
+
   it("the browser's Back under an interstitial closes the ad and leaves the stack and the address; the next Back pops", async () => {
     const app = await openApp(browserOf(), adsOn);
     await adOverTheMenu(app);

@@ -401,14 +401,16 @@ describe.concurrent('stylesheets', () => {
   /** Every stylesheet whose name `pattern` matches fails until `mend` is called; counts the requests. */
   async function failStylesheets(app: AppPage, pattern: RegExp) {
     let failing = true;
-    let asked = 0;
+    const asked: string[] = [];
     const matches = (url: URL) => /\/assets\/[\w-]+\.css$/.test(url.pathname) && pattern.test(url.pathname);
     await app.context.route(matches, (r) => {
-      asked++;
+      asked.push(new URL(r.request().url()).pathname);
       return failing ? r.abort('connectionrefused') : r.fallback();
     });
     return {
-      asked: () => asked,
+      asked: () => asked.length,
+      /** the stylesheets asked for, by path */
+      paths: () => [...asked],
       mend: () => {
         failing = false;
       },
@@ -490,7 +492,8 @@ describe.concurrent('stylesheets', () => {
     expect(await page.locator(`${top} .article-scroll`).evaluate((e) => getComputedStyle(e).overflowY)).toBe('auto');
     expect(await page.locator(`${top} .rich-text`).evaluate((e) => getComputedStyle(e).whiteSpace)).toBe('pre-wrap');
     expect(await page.getByRole('alert').count()).toBe(0);
-    void sheets;
+    // the only stylesheet asked for is the push layer's, which comes when the page is idle
+    expect(sheets.paths().filter((p) => !/\/push_local-/.test(p))).toEqual([]);
     await oneApp(app, 2);
   });
 

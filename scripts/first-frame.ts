@@ -39,9 +39,9 @@ export function charactersDrawnIn(markup: string, family: string): string {
 }
 
 /** The label font cut down to what the first frame draws in it. */
-async function labelFontCut(frame: FirstFrameModule): Promise<Buffer> {
-  const characters = charactersDrawnIn(frame.renderFirstFrame(), frame.labelFont.family);
-  if (!characters.trim()) throw new Error(`The first frame draws nothing in ${frame.labelFont.family}`);
+async function labelFontCut(markup: string, family: string): Promise<Buffer> {
+  const characters = charactersDrawnIn(markup, family);
+  if (!characters.trim()) throw new Error(`The first frame draws nothing in ${family}`);
   return subsetFont(fullLabelFont(), characters, { targetFormat: 'woff2' });
 }
 
@@ -91,7 +91,10 @@ export function firstFrame(alias: Alias[]): Plugin {
       base = config.base;
     },
     async buildStart() {
-      const [markup, font] = await withFrame(async (frame) => [frame.renderFirstFrame(), await labelFontCut(frame)] as const);
+      const [markup, font] = await withFrame(async (frame) => {
+        const drawn = frame.renderFirstFrame();
+        return [drawn, await labelFontCut(drawn, frame.labelFont.family)] as const;
+      });
       mkdirSync(dirname(cutFile), { recursive: true });
       writeFileSync(cutFile, font);
       page = { markup, style: '', labelFont: '', firstTap: [] };

@@ -8,9 +8,9 @@ const start = () => main(document.getElementById('root')!);
 // Where the page brings the home screen's first frame, the app starts once that frame is
 // drawn, whatever its pictures and fonts still do: until the app takes over, the page
 // shows the frame and keeps a tap for the app.
+// What a tap on the home screen opens starts loading now, while the first frame is drawn.
+prepareScreens();
 if (document.querySelector(FIRST_FRAME)) {
-  // What a tap on the first frame opens loads while the frame is drawn.
-  prepareScreens();
   // Where the frame is drawn already, or the page is out of sight (it draws nothing until it is
   // shown), the app starts at once; otherwise once the frame is drawn.
   if (document.visibilityState === 'hidden' || performance.getEntriesByName('first-contentful-paint').length > 0) start();

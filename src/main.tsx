@@ -5,13 +5,14 @@ import { HomeSettled } from './home_page';
 import { buildSettings } from './platform/config';
 import { FIRST_FRAME, FIRST_FRAME_ATTRIBUTE, KEPT_TAP_ATTRIBUTE, ROUTE_ATTRIBUTE, routeButtonOnTop, TAKEN_OVER_EVENT } from './platform/dom_contract';
 import { useAppNavigator, NavigatorView, type NavigatorController } from './platform/navigator';
-import { focusModalLayer, modalLayerCount, OverlayHost } from './platform/overlay';
+import { focusModalLayer, focusTopScreen, modalLayerCount, OverlayHost } from './platform/overlay';
 import { platform } from './platform/platform';
 import { delayed } from './platform/timer';
-import { getApplicationRoutes, prepareScreens } from './routes/routes';
-import { SateProvider } from './services/provider';
+import { getApplicationRoutes } from './routes/routes';
 
+// The start takes the preparing of the first screens from the shell, the one unit that knows the route table.
 export { prepareScreens } from './routes/routes';
+import { SateProvider } from './services/provider';
 
 export const APP_TITLE = 'Lumivo';
 
@@ -38,7 +39,6 @@ export function main(container: HTMLElement): void {
   p.push.setOpenedHandler(() => {});
   p.push.addSubscriptionObserver(() => {});
   p.push.addEmailSubscriptionObserver(() => {});
-  prepareScreens(); // what a tap on the home screen opens, where the page has not asked for it already
   root.render(
     <HomeSettled.Provider value={firstFrame ? takeOver(container, firstFrame, target) : () => {}}>
       <AppState />
@@ -55,17 +55,19 @@ export function main(container: HTMLElement): void {
 function takeOver(container: HTMLElement, firstFrame: HTMLElement, app: HTMLElement): () => void {
   let done = false;
   let replayed = false;
+  /** Replays a kept tap; whether there was one to replay. */
   const replay = () => {
     const kept = container.getAttribute(KEPT_TAP_ATTRIBUTE);
     container.removeAttribute(KEPT_TAP_ATTRIBUTE);
-    if (!kept || replayed || modalLayerCount() > 0) return;
+    if (!kept || replayed || modalLayerCount() > 0) return false;
     replayed = true;
     app.querySelector<HTMLElement>(routeButtonOnTop(kept))?.click();
+    return true;
   };
   return () => {
     if (done) return;
     done = true;
-    replay();
+    const replayedUnseen = replay();
     const pictures = [...app.querySelectorAll('img')].map((img) => img.decode().catch(() => {}));
     const decoded = new Promise<void>((resolve) => delayed(DECODE_WAIT_MS, resolve));
     void Promise.race([Promise.all(pictures), decoded]).then(() => {
@@ -75,6 +77,8 @@ function takeOver(container: HTMLElement, firstFrame: HTMLElement, app: HTMLElem
       firstFrame.remove();
       app.classList.remove('taking-over');
       if (focused) app.querySelector<HTMLElement>(routeButtonOnTop(focused))?.focus({ preventScroll: true });
+      // A screen that the kept tap opened while the app was unseen could not take the focus then.
+      if (replayedUnseen && !app.contains(document.activeElement) && modalLayerCount() === 0) focusTopScreen();
       // The page's head script stops keeping taps, and keeps no more watch over the start.
       document.dispatchEvent(new Event(TAKEN_OVER_EVENT));
       focusModalLayer(); // a layer that showed while the app was unseen could not take the focus

@@ -20,10 +20,10 @@ export const tamanoIdiomas = style({ color: white, fontSize: 28, fontWeight: 700
 export const tamanoIdiomasRuso = style({ color: white, fontSize: 20, fontWeight: 700, fontFamily: 'Letters' });
 export const tamanoLanguage = style({ color: black, fontSize: 24, fontWeight: 400, fontFamily: 'Riffi' });
 
-/** The words of a page whose screen could not be loaded, in the language of that screen. */
 /** The language tag of each language's screens, for screen readers and the browser. */
 export const etiquetasIdioma = Object.freeze({ castellano: 'es', english: 'en', frances: 'fr', portugues: 'pt-BR', ruso: 'ru' });
 
+/** The words of a page whose screen could not be loaded, in the language of that screen. */
 export const textosErrorCarga = Object.freeze({
   castellano: { message: 'No se ha podido cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.', retry: 'Intentar de nuevo', back: 'Volver' },
   english: loadFailureEnglish,

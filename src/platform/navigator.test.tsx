@@ -25,14 +25,13 @@ class FakeHistory {
     this.backs++;
     this.index--;
   }
-  forwards = 0;
-  forward() {
-    this.forwards++;
-    this.index++;
-  }
-  go(delta: number, nav: NavigatorController) {
+  /** the moves the app asked for itself */
+  moves: number[] = [];
+  /** a move through the history: the browser's when `nav` hears it, else the app's own */
+  go(delta: number, nav?: NavigatorController) {
     this.index += delta;
-    nav.onPopState(this.state);
+    if (nav) nav.onPopState(this.state);
+    else this.moves.push(delta);
   }
 }
 
@@ -117,24 +116,29 @@ describe('NavigatorController', () => {
   });
 
   it.each([
-    ['an ad with a close button', true],
-    ['a form with no way to close', false],
-  ])('on Back under %s: closes it first and keeps stack and address, or pops as usual', (_, closable) => {
+    ['an ad with a close button', true, -1],
+    ['an ad with a close button, the browser sent two entries back', true, -2],
+    ['a form with no way to close', false, -1],
+  ])('on Back under %s: closes it first and keeps stack and address, or pops as usual', (_, closable, delta) => {
     const { nav, history } = setup();
     act(() => void nav.pushNamed('a'));
+    act(() => void nav.pushNamed('b'));
     let closed = 0;
     const takeDown = showLayer(<p>layer</p>, { modal: true, onEscape: closable ? () => (closed++, takeDown()) : undefined });
-    act(() => history.go(-1, nav)); // the browser's Back
+    act(() => history.go(delta, nav)); // the browser's Back
     if (closable) {
       expect(closed).toBe(1);
-      expect(names(nav)).toEqual(['home', 'a']);
-      expect(history.forwards).toBe(1);
-      expect(history.state).toEqual({ lumivoDepth: 1 });
-      act(() => nav.onPopState(history.state)); // the browser's answer to forward(): nothing moves
-      expect(names(nav)).toEqual(['home', 'a']);
+      expect(names(nav)).toEqual(['home', 'a', 'b']);
+      expect(history.moves).toEqual([-delta]);
+      expect(history.state).toEqual({ lumivoDepth: 2 });
+      act(() => nav.onPopState(history.state)); // the browser's answer to that move: nothing moves
+      expect(names(nav)).toEqual(['home', 'a', 'b']);
       act(() => history.go(-1, nav)); // the next Back pops the page
-    } else takeDown();
-    expect(names(nav)).toEqual(['home']);
+      expect(names(nav)).toEqual(['home', 'a']);
+    } else {
+      takeDown();
+      expect(names(nav)).toEqual(['home', 'a']);
+    }
     expect(closed).toBe(closable ? 1 : 0);
   });
 

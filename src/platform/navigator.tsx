@@ -34,7 +34,7 @@ interface HistoryLike {
   pushState(data: unknown, unused: string, url?: string): void;
   replaceState(data: unknown, unused: string, url?: string): void;
   back(): void;
-  forward(): void;
+  go(delta: number): void;
 }
 
 const STATE_KEY = 'lumivoDepth';
@@ -173,10 +173,11 @@ export class NavigatorController {
       return;
     }
     const target = depthOf(state);
-    // Back under a layer that can close closes it; the stack stays, and so does the address.
+    // Back under a layer that can close closes it; the stack stays, and so does the address,
+    // however far back the browser was asked to go.
     if (target < this.pages.length - 1 && closeTopLayer()) {
       this.ignorePops++;
-      this.history.forward();
+      this.history.go(this.pages.length - 1 - target);
       return;
     }
     let moved = false;

@@ -47,6 +47,11 @@ export function closeTopLayer(): boolean {
 /** Where the focus goes when a layer closes and the control it came from can no longer be reached. */
 let focusFallback: () => void = () => {};
 
+/** Gives the focus to the screen on top, where nothing of the app holds it. */
+export function focusTopScreen(): void {
+  focusFallback();
+}
+
 /** The navigator names the screen on top as that place. */
 export function setFocusFallback(fallback: () => void): () => void {
   focusFallback = fallback;

@@ -199,14 +199,14 @@ function whenIdle(work: () => void): void {
 }
 
 /**
- * Loads, once a screen has opened and drawn, what the screens it opens need: for a language
+ * Loads, once a screen has opened and the page is idle, what the screens it opens need: for a language
  * menu the map of its language and the category menus' template, for a category menu the
  * articles' template.
  */
 function prepareNext(target: RouteTarget): void {
   const [dir, , file] = target.unit.split('/');
   if (dir === 'menu_idioma') {
-    const language = target.unit.slice('menu_idioma/menu_'.length);
+    const language = languageOf(target.unit);
     whenIdle(() => {
       loadUnitMap(language, false).catch(() => {});
       preloadTemplate(templates.categoryMenu);
@@ -248,7 +248,7 @@ function builderOf(target: RouteTarget): RouteBuilder {
   const build: RouteBuilder = () => {
     const screen = lazyScreen(target);
     screen.preload(); // the route opens: its code starts loading before the screen is drawn
-    prepareNext(target);
+    prepareNext(target); // and what the screens it opens need, once the page is idle
     return createElement(screen);
   };
   build.prepare = () => lazyScreen(target).preload();

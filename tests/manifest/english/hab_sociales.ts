@@ -36,7 +36,6 @@ const bulletColonLeadIns = (count: number, indent = '') => ({
   count,
 });
 
-/** Ten numbered headings "1. " to "10. ", each once and in order. */
 /** Article 2: nine paragraphs, then ten numbered headings each followed by one plain paragraph, then one last paragraph. */
 const numberedEverySecond = {
   what: 'numbered headings at every second paragraph from 10 to 28',

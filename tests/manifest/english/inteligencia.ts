@@ -11,10 +11,8 @@ const intel = {
   unitStem: 'inteligencia',
 };
 
-/** the start of a block: the start of the body or the line after an empty line */
 /** lead-in blocks: a bold run ending with a colon, a blank and the text, all on one line */
 const leadInBlocks = (count: number) => ({ what: 'one-line lead-in blocks ending their bold run with a colon', re: `${START}<b>[^<\\n]*:</b> [^\\n]+(?=\\n\\n|\\n$)`, count });
-/** headings that fill a block of their own */
 /** heading lines that open a block and are followed on the next line by the block's text */
 const headingLines = (count: number) => ({ what: 'heading lines followed by their text on the next line', re: `${START}<b>[^<\\n]*</b>\\n(?![\\n ]|${BULLET})`, count });
 /** bulleted items that make a block of their own, with this indent */

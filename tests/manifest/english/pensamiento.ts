@@ -11,16 +11,12 @@ const thinking = {
   unitStem: 'pensamiento',
 };
 
-
-/** Single line feeds between two lines that hold something: line breaks inside a block. */
 /** No hyphen standing between blanks in place of a dash. */
 const noDashes = { what: 'hyphens set as dashes', re: ' -+ ', count: 0 };
-/** Headings: a block of one bold run and nothing else. */
 /** Lead-ins: a bold run that opens its block, ends with a colon inside the run, then a blank and text. */
 const colonLeadIns = (count: number) => ({ what: 'lead-ins ending with a colon, then a blank and text', re: '^<b>[^<\\n]*:</b> \\S', count });
 /** Bullet items: blocks of their own, bullet and blank, no indent, no tag. */
 const bulletBlocks = (count: number) => ({ what: 'bullet items that are blocks of their own, untagged', re: `(?<=\\n\\n)${BULLET} [^<\\n]+(?=\\n\\n)`, count });
-/** Headings "1. " to "10. ", each once and in order. */
 /** Tool items: two lines, each after four blanks: the name as one bold run, then the bullet line. */
 const toolItems = {
   what: 'tool items: a bold name line and a bullet line, both after four blanks',

@@ -1,5 +1,6 @@
 // English problems: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type MenuFacts } from '../types';
+import { BULLET } from '../patterns';
 
 const prob = {
   lang: 'english',
@@ -9,8 +10,6 @@ const prob = {
   dir: 'english/problems',
   unitStem: 'problemas',
 };
-
-const BULLET = '\u2022';
 
 export const menu: MenuFacts | null = {
   lang: 'english',

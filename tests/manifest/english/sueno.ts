@@ -4,9 +4,6 @@ import { BULLET, lineBreaks } from '../patterns';
 
 const sleep = { lang: 'english', category: 'sueno', routeStem: 'sleep', clsStem: 'Sleep', dir: 'english/sleep', unitStem: 'sueno' };
 
-
-/** Single line feeds between two lines: none where every block is one line. */
-
 /** A heading is followed by its paragraphs or list, never directly by another heading. */
 const noHeadingAfterHeading = { what: 'headings followed directly by a heading', re: '^<b>[^<\\n]*</b>\\n\\n<b>[^<\\n]*</b>$', count: 0 };
 

@@ -1,5 +1,6 @@
 // French social skills: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type ArticleOpts, type MenuFacts } from '../types';
+import { BULLET } from '../patterns';
 
 const soc = {
   lang: 'frances',
@@ -9,8 +10,6 @@ const soc = {
   dir: 'frances/com_sociales',
   unitStem: 'hab_sociales',
 };
-
-const BULLET = '\u2022';
 
 /** Lines followed by a single line break, that is line breaks inside a paragraph. */
 const innerBreaks = (count: number) => ({ what: 'line breaks inside a paragraph', re: '[^\\n]\\n(?=[^\\n])', count });

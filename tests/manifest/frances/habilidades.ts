@@ -11,7 +11,6 @@ const competences = {
   unitStem: 'habilidades',
 };
 
-
 export const menu: MenuFacts | null = {
   lang: 'frances',
   category: 'habilidades',
@@ -36,8 +35,6 @@ const bulletColonLeadIns = (count: number, indent = '') => ({
   re: `^${indent}<b>${BULLET} [^<]*\\S :</b> \\S`,
   count,
 });
-
-/** Numbered headings, each number once and in order. */
 
 /** An introductory paragraph first, a plain paragraph last, only "b" as a tag. */
 const body = (blocks: number, layout: string, opts: ArticleOpts, inner = 0): ArticleOpts => ({

@@ -1,5 +1,6 @@
 // French problems: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type ArticleOpts, type MenuFacts } from '../types';
+import { BULLET } from '../patterns';
 
 const problemes = {
   lang: 'frances',
@@ -10,7 +11,6 @@ const problemes = {
   unitStem: 'problemas',
 };
 
-const BULLET = '\u2022';
 const OE = '\u0153';
 
 /** Paragraphs are kept apart by one empty line: no line break inside a paragraph, no wider gap. */

@@ -1,5 +1,6 @@
 // French sleep and exercise: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type ArticleOpts, type MenuFacts } from '../types';
+import { BULLET } from '../patterns';
 
 const sommeil = {
   lang: 'frances',
@@ -9,8 +10,6 @@ const sommeil = {
   dir: 'frances/sommeil',
   unitStem: 'sueno',
 };
-
-const BULLET = '\u2022';
 
 /** Paragraphs stand one empty line apart: no two lines with text are held together by a single line break. */
 const noInnerBreaks = { what: 'single line breaks between two lines with text', re: '^(?! *$)[^\\n]+\\n(?! *$)(?=[^\\n])', count: 0 };

@@ -1,5 +1,6 @@
 // Portuguese learning: the category menu and its articles, as their tables give them.
 import { article, type ArticleFacts, type ArticleOpts, type MenuFacts } from '../types';
+import { BULLET } from '../patterns';
 
 const apr = {
   lang: 'portugues',
@@ -9,8 +10,6 @@ const apr = {
   dir: 'portugues/aprende_por',
   unitStem: 'aprende',
 };
-
-const BULLET = '\u2022';
 
 /** Headings "1. " to "10. ", each once, each filling its line. */
 const numberedHeadings = () =>

@@ -11,10 +11,6 @@ const estr = {
   unitStem: 'estrategias',
 };
 
-/** the start of a block: the start of the body or the line after an empty line */
-
-/** line breaks inside paragraphs: a single line feed between two lines that hold something */
-/** headings that fill a paragraph of their own */
 /** paragraphs that open with a bullet, outside any bold run */
 const bulletBlocks = (count: number) => ({ what: 'paragraphs that open with a bullet and a blank', re: `${START}${BULLET} [^\\n]+(?=\\n\\n|\\n$)`, count });
 

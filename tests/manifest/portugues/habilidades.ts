@@ -11,8 +11,6 @@ const habil = {
   unitStem: 'habilidades',
 };
 
-/** the start of a block: the start of the body or the line after an empty line */
-
 /** Every bold run is a heading on a line of its own. */
 const headingsOnly = (headings: number, opts: ArticleOpts = {}): ArticleOpts => ({
   boldSpans: headings,
@@ -27,7 +25,6 @@ const bulletLeadIns = (indent: string, count: number) => ({
   re: `^${indent}<b>${BULLET} [^<\\n]*:</b> \\S`,
   count,
 });
-/** headings numbered from 1 to n, in that order */
 /** questions quoted between straight double quotes */
 const quotedQuestions = (count: number) => ({ what: 'questions between straight double quotes', re: '"[^"\\n]*\\?"', count });
 

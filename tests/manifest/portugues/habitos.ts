@@ -13,12 +13,10 @@ const habit = {
 
 const LIST = '    - ';
 
-/** Beyond plain ASCII, a body holds only letters with Portuguese diacritics. */
 /** No tag of any kind. */
 const noTags = { what: 'tags', re: '[<>]', count: 0 };
 /** Quotations stand between straight double quotes, so every line holds them in pairs. */
 const pairedQuotes = { what: 'lines with an unpaired straight double quote', re: '^[^"\\n]*"(?:[^"\\n]*"[^"\\n]*")*[^"\\n]*$', count: 0 };
-/** Lines that follow a single line break: only the list lines after the first of their run. */
 /** A short list after an empty line: consecutive lines opening with four blanks, a hyphen and a blank. */
 const listAfterEmpty = (lines: number) => ({
   what: `runs of ${lines} consecutive list lines after an empty line`,

@@ -11,11 +11,6 @@ const intel = {
   unitStem: 'inteligencia',
 };
 
-/** the start of a block: the start of the body or the line after an empty line */
-
-/** Beyond plain ASCII, a body holds only letters with Portuguese diacritics and the signs its facts name. */
-/** Bodies 1 to 8: every paragraph stands apart, so no line is followed by a single line break. */
-/** headings that fill a paragraph of their own */
 /** lead-in paragraphs: a bold run ending with a colon, a blank and the text, all on one line */
 const leadInBlocks = (count: number) => ({ what: 'one-line lead-in paragraphs ending their bold run with a colon', re: `${START}<b>[^<\\n]*:</b> [^\\n]+(?=\\n\\n|\\n$)`, count });
 /** bullet lines that follow an empty line */

@@ -11,10 +11,6 @@ const pens = {
   unitStem: 'pensamiento',
 };
 
-/** the start of a block: the start of the body or the line after an empty line */
-
-/** Beyond plain ASCII, a body holds only letters with Portuguese diacritics and the signs its facts name. */
-/** bold headings that fill a paragraph of their own */
 /** run-in labels: a bold run that opens a paragraph, its text following on the same line */
 const runInBlocks = (count: number) => ({ what: 'paragraphs opened by a run-in label with their text on the same line', re: `${START}<b>[^<\\n]+</b> [^\\n]+`, count });
 /** bullet items that are paragraphs of their own */
@@ -25,7 +21,6 @@ const listsInOrder = (sizes: number[]) => ({
   re: sizes.map((k) => `${START}(?!${BULLET})[^\\n]+\\n\\n(?:${BULLET} [^\\n]+\\n\\n){${k - 1}}${BULLET} [^\\n]+\\n(?!\\n${BULLET})`).join('[\\s\\S]*'),
   count: 1,
 });
-/** lines followed by a single line break (every paragraph stands on one line) */
 
 /** An article whose paragraphs are one line each and whose only markup is bold headings. */
 const headed = (headings: number, blocks: number, opts: ArticleOpts = {}): ArticleOpts => ({

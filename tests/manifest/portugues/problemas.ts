@@ -11,11 +11,9 @@ const prob = {
   unitStem: 'problemas',
 };
 
-/** the start of a block: the start of the body or the line after an empty line */
 /** the end of a block: an empty line follows, or the body ends */
 const END = '(?=\\n\\n|\\n$)';
 
-/** headings that fill a paragraph of their own */
 /** run-in labels: a bold run that opens a paragraph, its text following on the same line */
 const runInBlocks = (count: number) => ({ what: 'run-in labels followed on the same line by their text', re: `${START}<b>[^<\\n]+</b> ?[^\\s<][^\\n]*${END}`, count });
 /** run-in labels numbered 1. to n., in that order, each opening a paragraph */

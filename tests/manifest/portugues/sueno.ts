@@ -11,12 +11,9 @@ const sono = {
   unitStem: 'sueno',
 };
 
-/** the start of a block: the start of the body or the line after an empty line */
 /** the end of a block: an empty line follows, or the body ends */
 const END = '(?=\\n\\n|\\n(?![\\s\\S]))';
 
-/** Beyond plain ASCII, a body holds only letters with Portuguese diacritics and the signs its facts name. */
-/** bold headings that fill a paragraph of their own */
 /** bullet items (four blanks, the bullet and a blank) that stand between empty lines */
 const bulletBlocks = (count: number) => ({ what: 'bullet items indented by four blanks that are paragraphs of their own', re: `${START}    ${BULLET} [^\\n]+${END}`, count });
 /** bullet items followed by a line of four blanks and the next item */
