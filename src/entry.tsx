@@ -2,6 +2,7 @@ import './platform/fonts.css';
 import './app.css';
 import { FIRST_FRAME, TAKEN_OVER_EVENT } from './platform/dom_contract';
 import { main, prepareScreens } from './main';
+import { afterNextFrame } from './platform/timer';
 
 const start = () => main(document.getElementById('root')!);
 
@@ -14,7 +15,7 @@ if (document.querySelector(FIRST_FRAME)) {
   // Where the frame is drawn already, or the page is out of sight (it draws nothing until it is
   // shown), the app starts at once; otherwise once the frame is drawn.
   if (document.visibilityState === 'hidden' || performance.getEntriesByName('first-contentful-paint').length > 0) start();
-  else requestAnimationFrame(() => setTimeout(start, 0));
+  else afterNextFrame(start);
 } else {
   // Nothing to take over: the page's head script has nothing to keep.
   document.dispatchEvent(new Event(TAKEN_OVER_EVENT));

@@ -2,6 +2,7 @@
 // start-up; the client's own code loads after the first frame, and what it was told
 // waits for it.
 import { errorText, log } from './log';
+import { afterNextFrame, whenIdle } from './timer';
 
 export interface PushNotification {
   notificationId: string;
@@ -68,9 +69,5 @@ export function deferredPushClient(load: () => Promise<PushClient>): PushClient 
 
 /** Resolves once the first frame is drawn and the page is idle: the start, and a first tap, come first. */
 function afterFirstFrame(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 0));
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
-    else idle();
-  });
+  return new Promise<void>((resolve) => afterNextFrame(() => whenIdle(resolve, 2000)));
 }

@@ -32,3 +32,14 @@ export function delayed(ms: number | bigint, callback: () => void): Cancel {
   };
 }
 
+/** Runs `work` once the next frame has been drawn (at once where the page draws no frames). */
+export function afterNextFrame(work: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
+  else setTimeout(work, 0);
+}
+
+/** Runs `work` once the page is idle, and at the latest after `timeoutMs` (soon where the page cannot tell). */
+export function whenIdle(work: () => void, timeoutMs: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: timeoutMs });
+  else setTimeout(work, 0);
+}

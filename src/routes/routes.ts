@@ -6,6 +6,7 @@ import { HomePage } from '../home_page';
 import { etiquetasIdioma, textosErrorCarga } from '../opciones_textos';
 import { deferredScreen, importAgain, type DeferredScreen, type LoadFailureTexts } from '../platform/deferred';
 import type { RouteBuilder } from '../platform/navigator';
+import { whenIdle } from '../platform/timer';
 import { unitMaps, type Units } from './units_of';
 
 const COUNTS = { inteligencia: 14, estrategias: 10, habilidades: 10, habitos: 20, sueno: 8, aprende: 10, hab_sociales: 8, problemas: 9, pensamiento: 10 } as const;
@@ -192,11 +193,8 @@ export function prepareScreens(): void {
   for (const t of routeTargets) if (t.unit.startsWith('menu_idioma/')) lazyScreen(t).preload();
 }
 
-/** Runs `work` once the page is idle: after the screen that asked for it has drawn. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 200);
-}
+/** The longest the loads for the next screens wait for the page to be idle. */
+const IDLE_WAIT_MS = 1000;
 
 /**
  * Loads, once a screen has opened and the page is idle, what the screens it opens need: for a language
@@ -210,9 +208,9 @@ function prepareNext(target: RouteTarget): void {
     whenIdle(() => {
       loadUnitMap(language, false).catch(() => {});
       preloadTemplate(templates.categoryMenu);
-    });
+    }, IDLE_WAIT_MS);
   } else if (file?.startsWith('menu_')) {
-    whenIdle(() => preloadTemplate(templates.article));
+    whenIdle(() => preloadTemplate(templates.article), IDLE_WAIT_MS);
   }
 }
 
