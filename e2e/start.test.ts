@@ -46,6 +46,29 @@ describe('the first frame', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('adopts the first frame\'s own elements: the buttons the reader saw are the app\'s, drawn once', async () => {
+    const app = await openApp(browserOf());
+    const release = await holdCode(app);
+    await app.page.goto(app.url(), { waitUntil: 'commit' });
+    await firstFrameShown(app);
+    await app.page.evaluate((sel) => {
+      (window as unknown as { seen: Element[] }).seen = [...document.querySelectorAll(`${sel} .language-button`)];
+    }, firstFrame);
+    await release();
+    await takenOver(app);
+    await app.page.locator(`${top} .language-button`).nth(4).waitFor();
+    const adopted = await app.page.evaluate((sel) => {
+      const seen = (window as unknown as { seen: Element[] }).seen;
+      const now = [...document.querySelectorAll(`${sel} .language-button`)];
+      return { seen: seen.length, drawn: document.querySelectorAll('.language-button').length, same: now.length === seen.length && now.every((b, i) => b === seen[i]) };
+    }, top);
+    expect(adopted).toEqual({ seen: 5, drawn: 5, same: true });
+    // A tap on the adopted buttons is the app's own.
+    await app.page.locator(top).getByText('ENGLISH').click();
+    await atRoute(app.page, 'menu_english');
+    expect(app.errors).toEqual([]);
+  });
+
   it('gives way to the progress indicator, for good, when the settings set-up fails', async () => {
     const app = await openApp(browserOf());
     // A page that cannot fetch cannot start the remote settings service.
@@ -207,9 +230,10 @@ describe('nothing the first frame shows holds the app back', () => {
     const app = await openApp(browserOf());
     await app.context.route(pattern, fault);
     await app.page.goto(app.url(), { waitUntil: 'commit' });
-    await app.page.locator(`${firstFrame} .language-button`).nth(1).waitFor();
+    // The first frame's buttons, which the app adopts: they may be the app's already.
+    await app.page.locator('.language-button:visible').nth(1).waitFor();
     const shown = Date.now();
-    // ESPAÑOL as the reader sees it: the first frame's, or the app's once it has taken over.
+    // ESPAÑOL as the reader sees it, before or after the takeover.
     await app.page.locator('.language-button:visible', { hasText: 'ESPAÑOL' }).click();
     await takenOver(app);
     expect(Date.now() - shown).toBeLessThan(3_000);

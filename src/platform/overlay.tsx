@@ -76,13 +76,6 @@ export function useModalLayerUp(): boolean {
   return useSyncExternalStore(subscribe, () => layers.some((l) => l.modal));
 }
 
-/** Gives the focus to the topmost modal layer, where it could not take it when it showed (it was not yet on view). */
-export function focusModalLayer(): void {
-  const boxes = document.querySelectorAll<HTMLElement>('.overlay-layer[data-modal]:not([inert])');
-  const box = boxes[boxes.length - 1];
-  if (box && !box.contains(document.activeElement)) focusInside(box);
-}
-
 const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 /** Focuses the first control of a layer, or the layer itself where it has none. */
