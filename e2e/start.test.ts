@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import type { Route } from 'playwright-core';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { COMPILE_WHOLE } from '../scripts/first-frame';
 import { atRoute, firstFrame, holdCode, nextFrames, openApp, pageOf, sharedBrowser, top, type AppPage } from './browser';
 import { bodyProbes, contentUnits, unitOfChunk } from './content_probe';
 
@@ -354,6 +355,19 @@ describe('the first frame on a slow network', () => {
     expect(differ / (full.shot.length / 3)).toBeLessThan(0.02);
   });
 
+});
+
+describe('the code of the start and of a tap at first sight', () => {
+  it('is marked for V8 to compile whole as it streams in: its first line is the hint', () => {
+    const read = (path: string) => readFileSync(resolve(import.meta.dirname, '..', 'dist', path.replace(/^\.?\//, '')), 'utf8');
+    const page = read('index.html');
+    const files = [...page.matchAll(/<(?:script[^>]*\bsrc|link rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)].map((m) => m[1]);
+    expect(files.length).toBeGreaterThan(5);
+    expect(files.filter((f) => read(f).split('\n', 1)[0] !== COMPILE_WHOLE)).toEqual([]);
+    // The code of a screen that opens later is compiled as it runs.
+    const later = /\.\/(category_menu-[\w-]+\.js)/.exec(read(files[0]))![1];
+    expect(read(`assets/${later}`).startsWith(COMPILE_WHOLE)).toBe(false);
+  });
 });
 
 describe('what a tap at first sight opens', () => {
