@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import type { Route } from 'playwright-core';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { COMPILE_WHOLE } from '../scripts/first-frame';
 import { atRoute, firstFrame, holdCode, nextFrames, openApp, pageOf, sharedBrowser, top, type AppPage } from './browser';
 import { bodyProbes, contentUnits, unitOfChunk } from './content_probe';
 
@@ -43,6 +44,29 @@ describe('the first frame', () => {
     await nextFrames(app.page);
     const after = await app.page.screenshot();
     expect(Buffer.compare(before, after)).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('adopts the first frame\'s own elements: the buttons the reader saw are the app\'s, drawn once', async () => {
+    const app = await openApp(browserOf());
+    const release = await holdCode(app);
+    await app.page.goto(app.url(), { waitUntil: 'commit' });
+    await firstFrameShown(app);
+    await app.page.evaluate((sel) => {
+      (window as unknown as { seen: Element[] }).seen = [...document.querySelectorAll(`${sel} .language-button`)];
+    }, firstFrame);
+    await release();
+    await takenOver(app);
+    await app.page.locator(`${top} .language-button`).nth(4).waitFor();
+    const adopted = await app.page.evaluate((sel) => {
+      const seen = (window as unknown as { seen: Element[] }).seen;
+      const now = [...document.querySelectorAll(`${sel} .language-button`)];
+      return { seen: seen.length, drawn: document.querySelectorAll('.language-button').length, same: now.length === seen.length && now.every((b, i) => b === seen[i]) };
+    }, top);
+    expect(adopted).toEqual({ seen: 5, drawn: 5, same: true });
+    // A tap on the adopted buttons is the app's own.
+    await app.page.locator(top).getByText('ENGLISH').click();
+    await atRoute(app.page, 'menu_english');
     expect(app.errors).toEqual([]);
   });
 
@@ -207,9 +231,10 @@ describe('nothing the first frame shows holds the app back', () => {
     const app = await openApp(browserOf());
     await app.context.route(pattern, fault);
     await app.page.goto(app.url(), { waitUntil: 'commit' });
-    await app.page.locator(`${firstFrame} .language-button`).nth(1).waitFor();
+    // The first frame's buttons, which the app adopts: they may be the app's already.
+    await app.page.locator('.language-button:visible').nth(1).waitFor();
     const shown = Date.now();
-    // ESPAÑOL as the reader sees it: the first frame's, or the app's once it has taken over.
+    // ESPAÑOL as the reader sees it, before or after the takeover.
     await app.page.locator('.language-button:visible', { hasText: 'ESPAÑOL' }).click();
     await takenOver(app);
     expect(Date.now() - shown).toBeLessThan(3_000);
@@ -330,6 +355,19 @@ describe('the first frame on a slow network', () => {
     expect(differ / (full.shot.length / 3)).toBeLessThan(0.02);
   });
 
+});
+
+describe('the code of the start and of a tap at first sight', () => {
+  it('is marked for V8 to compile whole as it streams in: its first line is the hint', () => {
+    const read = (path: string) => readFileSync(resolve(import.meta.dirname, '..', 'dist', path.replace(/^\.?\//, '')), 'utf8');
+    const page = read('index.html');
+    const files = [...page.matchAll(/<(?:script[^>]*\bsrc|link rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)].map((m) => m[1]);
+    expect(files.length).toBeGreaterThan(5);
+    expect(files.filter((f) => read(f).split('\n', 1)[0] !== COMPILE_WHOLE)).toEqual([]);
+    // The code of a screen that opens later is compiled as it runs.
+    const later = /\.\/(category_menu-[\w-]+\.js)/.exec(read(files[0]))![1];
+    expect(read(`assets/${later}`).startsWith(COMPILE_WHOLE)).toBe(false);
+  });
 });
 
 describe('what a tap at first sight opens', () => {

@@ -4,6 +4,10 @@
 // - The start's stylesheet is written into the page, so that no request holds the first frame
 //   back; the dynamic imports of the app do not ask for it again.
 // - What a tap on the home screen opens is preloaded, at a low priority, beside the start.
+// - The code of the start and of that first tap is marked for V8 to compile whole, as it
+//   streams in, off the page's thread: nearly all of it runs at once (the home screen adopting
+//   its first frame, then the tapped menu), and compiling it function by function on first call
+//   would hold the page's thread.
 // - The font of the home screen's label is cut down to the characters the first frame draws in
 //   it (harfbuzz's subsetter, through subset-font), before any stylesheet is read: the address
 //   the stylesheet and the page name it by stands for that cut.
@@ -13,6 +17,12 @@ import { basename, dirname, posix, resolve } from 'node:path';
 import { JSDOM } from 'jsdom';
 import subsetFont from 'subset-font';
 import { createServer, type Alias, type Plugin } from 'vite';
+
+/**
+ * V8's compile hint for a whole file: every function in it is compiled with the file, as it
+ * streams in, rather than on its first call. It works only as the file's first line.
+ */
+export const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad';
 
 /** The address by which the app's stylesheet and the page name the label's font: it stands for the cut. */
 export const LABEL_FONT_ADDRESS = '/assets/fonts/riffi.woff2';
@@ -53,7 +63,7 @@ function asPageStyle(css: string, cssFile: string, base: string): string {
   });
 }
 
-export function firstFrame(alias: Alias[]): Plugin {
+export function firstFrame(alias: Alias[]): Plugin[] {
   let root = '';
   let base = '/';
   let cutFile = '';
@@ -77,7 +87,7 @@ export function firstFrame(alias: Alias[]): Plugin {
       await server.close();
     }
   };
-  return {
+  const frame: Plugin = {
     name: 'lumivo-first-frame',
     // The build and the development server; the unit tests draw no page.
     apply: (_, env) => env.mode !== 'test',
@@ -154,4 +164,19 @@ export function firstFrame(alias: Alias[]): Plugin {
       },
     },
   };
+  // After every other step that writes into the chunks (Vite puts its own line at their top).
+  const compileWhole: Plugin = {
+    name: 'lumivo-compile-whole',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        if (!page) return;
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && (chunk.isEntry || page.firstTap.includes(chunk.fileName))) chunk.code = `${COMPILE_WHOLE}\n${chunk.code}`;
+        }
+      },
+    },
+  };
+  return [frame, compileWhole];
 }

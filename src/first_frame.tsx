@@ -1,7 +1,9 @@
 // The home screen's first frame, drawn into the page when the app is built, from the
-// same components the app draws it with. Its language buttons do nothing until the app
+// same components the app draws it with: the app adopts these very elements, so its first
+// build of the home screen draws exactly this. Its language buttons do nothing until the app
 // has taken over; the page records a tap on one and the app replays it. It also holds,
-// hidden, the message that the page shows when the app's code cannot load or start.
+// hidden, the message that the page shows when the app's code cannot load or start (the app
+// drops it as it adopts the frame).
 import { renderToString } from 'react-dom/server';
 import { HomeChoices } from './home_page';
 import { Shell } from './main';

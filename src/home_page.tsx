@@ -32,8 +32,18 @@ const languageButtons: readonly LanguageButton[] = [
   { label: 'FRENCH', flag: flag('assets/iconos/icono_frances.png'), color: colorFondo2, route: 'menu_frances', lang: etiquetasIdioma.english },
 ];
 
-/** Told once the home screen's settings set-up has answered and its screen is drawn (the start-up's takeover). */
-export const HomeSettled = createContext<() => void>(() => {});
+/**
+ * How the home screen starts. `settled` is told once its settings set-up has answered and its
+ * screen is drawn (the start-up's takeover). Where the screen adopts the first frame drawn into
+ * the page (`adopting`), its first build draws the choices as the frame shows them, before the
+ * set-up has answered.
+ */
+export interface HomeStart {
+  readonly settled: () => void;
+  readonly adopting: boolean;
+}
+
+export const HomeStart = createContext<HomeStart>({ settled: () => {}, adopting: false });
 
 /** The picture, the label and the five language buttons. */
 export function HomeChoices({ tap }: { tap: Tap }) {
@@ -60,7 +70,8 @@ export function HomePage() {
 
 /** The home screen's state: consent, its interstitial holder, its build with the waiting view. */
 const _HomePageState = function HomePageState() {
-  const { render } = useTapScreen(requestSeis, useContext(HomeSettled));
+  const start = useContext(HomeStart);
+  const { render } = useTapScreen(requestSeis, { onSettled: start.settled, drawBeforeSetUp: start.adopting });
   const [, setConsentAnswer] = useState<string | null>(null);
   // Asked as the screen is made, before its first paint: the form stands before any route can open.
   useLayoutEffect(() => {

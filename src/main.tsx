@@ -1,35 +1,35 @@
 // Start-up and the root of the screen tree; the home screen is in home_page.
 import { useEffect, useState, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { HomeSettled } from './home_page';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { HomeStart } from './home_page';
 import { buildSettings } from './platform/config';
-import { FIRST_FRAME, FIRST_FRAME_ATTRIBUTE, KEPT_TAP_ATTRIBUTE, ROUTE_ATTRIBUTE, routeButtonOnTop, TAKEN_OVER_EVENT } from './platform/dom_contract';
-import { useAppNavigator, NavigatorView, type NavigatorController } from './platform/navigator';
-import { focusModalLayer, focusTopScreen, modalLayerCount, OverlayHost } from './platform/overlay';
+import { FIRST_FRAME, FIRST_FRAME_ATTRIBUTE, KEPT_TAP_ATTRIBUTE, routeButtonOnTop, TAKEN_OVER_EVENT } from './platform/dom_contract';
+import { routeAtStart, useAppNavigator, NavigatorView, type NavigatorController, type RouteTable } from './platform/navigator';
+import { modalLayerCount, OverlayHost } from './platform/overlay';
 import { platform } from './platform/platform';
-import { delayed } from './platform/timer';
 import { getApplicationRoutes } from './routes/routes';
+import { SateProvider } from './services/provider';
 
 // The start takes the preparing of the first screens from the shell, the one unit that knows the route table.
 export { prepareScreens } from './routes/routes';
-import { SateProvider } from './services/provider';
 
 export const APP_TITLE = 'Lumivo';
 
-/** The longest the takeover waits for the home screen's pictures to be decoded. */
-const DECODE_WAIT_MS = 300;
+/** The route of the home screen, where the app starts. */
+const HOME = 'home';
 
 /**
  * Prepares the platform and runs the root; waits for none of its steps. Where the page
- * holds the home screen's first frame, drawn when the app was built, the app is drawn
- * beside it, unseen, and takes its place once the home screen has drawn its answer.
+ * holds the home screen's first frame, drawn when the app was built, and the address opens
+ * the home screen, the app adopts the frame's own elements (no second copy is drawn) and
+ * takes the frame over once the home screen's settings set-up has answered. Where the address
+ * opens another screen, the frame gives way to the app at once.
  */
 export function main(container: HTMLElement): void {
   const p = platform();
+  const routes = getApplicationRoutes();
   const firstFrame = container.querySelector<HTMLElement>(FIRST_FRAME);
-  const target = firstFrame ? container.appendChild(document.createElement('div')) : container;
-  if (firstFrame) target.className = 'app-root taking-over';
-  const root = createRoot(target); // binds the toolkit to the page
+  const adopting = firstFrame !== null && routeAtStart(routes, HOME, window.location.hash) === HOME;
   void p.ads.initialize().catch(() => {});
   p.systemUi.setStatusBarStyle({ color: 'transparent', brightness: 'light', iconBrightness: 'light' });
   void p.systemUi.setPreferredOrientations(['portraitUp']).catch(() => {});
@@ -39,58 +39,45 @@ export function main(container: HTMLElement): void {
   p.push.setOpenedHandler(() => {});
   p.push.addSubscriptionObserver(() => {});
   p.push.addEmailSubscriptionObserver(() => {});
-  root.render(
-    <HomeSettled.Provider value={firstFrame ? takeOver(container, firstFrame, target) : () => {}}>
-      <AppState />
-    </HomeSettled.Provider>,
+  const app = (
+    <HomeStart.Provider value={{ settled: adopting ? takeOver(container, firstFrame) : () => {}, adopting }}>
+      <AppState routes={routes} />
+    </HomeStart.Provider>
   );
+  if (adopting) hydrateRoot(container, app);
+  else {
+    if (firstFrame) {
+      firstFrame.remove();
+      container.removeAttribute(KEPT_TAP_ATTRIBUTE); // a tap on the home screen the reader does not come to
+      document.dispatchEvent(new Event(TAKEN_OVER_EVENT));
+    }
+    createRoot(container).render(app);
+  }
 }
 
 /**
- * The app takes the first frame's place, once. A tap on a language button of the first
- * frame is replayed once, unless a modal layer (the consent form) stands over the app: as
- * soon as the app's home screen stands, so that the tap's work runs while the pictures of the
- * app's home screen are decoded, or, for a tap kept after that, once the app is shown.
+ * The app takes the first frame over, once: the frame's elements are the app's own from then on.
+ * A tap on a language button of the first frame, kept by the page until now, is replayed once,
+ * unless a modal layer (the consent form) stands over the app.
  */
-function takeOver(container: HTMLElement, firstFrame: HTMLElement, app: HTMLElement): () => void {
+function takeOver(container: HTMLElement, firstFrame: HTMLElement): () => void {
   let done = false;
-  let replayed = false;
-  /** Replays a kept tap; whether there was one to replay. */
-  const replay = () => {
-    const kept = container.getAttribute(KEPT_TAP_ATTRIBUTE);
-    container.removeAttribute(KEPT_TAP_ATTRIBUTE);
-    if (!kept || replayed || modalLayerCount() > 0) return false;
-    replayed = true;
-    app.querySelector<HTMLElement>(routeButtonOnTop(kept))?.click();
-    return true;
-  };
   return () => {
     if (done) return;
     done = true;
-    const replayedUnseen = replay();
-    const pictures = [...app.querySelectorAll('img')].map((img) => img.decode().catch(() => {}));
-    const decoded = new Promise<void>((resolve) => delayed(DECODE_WAIT_MS, resolve));
-    void Promise.race([Promise.all(pictures), decoded]).then(() => {
-      // A reader who had moved the focus onto a button of the frame finds it on the app's same button.
-      const active = document.activeElement;
-      const focused = active instanceof HTMLElement && firstFrame.contains(active) ? active.getAttribute(ROUTE_ATTRIBUTE) : null;
-      firstFrame.remove();
-      app.classList.remove('taking-over');
-      if (focused) app.querySelector<HTMLElement>(routeButtonOnTop(focused))?.focus({ preventScroll: true });
-      // A screen that the kept tap opened while the app was unseen could not take the focus then.
-      if (replayedUnseen && !app.contains(document.activeElement) && modalLayerCount() === 0) focusTopScreen();
-      // The page's head script stops keeping taps, and keeps no more watch over the start.
-      document.dispatchEvent(new Event(TAKEN_OVER_EVENT));
-      focusModalLayer(); // a layer that showed while the app was unseen could not take the focus
-      replay();
-    });
+    firstFrame.removeAttribute(FIRST_FRAME_ATTRIBUTE);
+    // The page's head script stops keeping taps, and keeps no more watch over the start.
+    document.dispatchEvent(new Event(TAKEN_OVER_EVENT));
+    const kept = container.getAttribute(KEPT_TAP_ATTRIBUTE);
+    container.removeAttribute(KEPT_TAP_ATTRIBUTE);
+    if (kept && modalLayerCount() === 0) container.querySelector<HTMLElement>(routeButtonOnTop(kept))?.click();
   };
 }
 
-export function AppState() {
+export function AppState({ routes }: { routes?: RouteTable }) {
   return (
     <SateProvider>
-      <MyApp />
+      <MyApp routes={routes} />
     </SateProvider>
   );
 }
@@ -106,9 +93,9 @@ export function Shell({ controller, firstFrame = false, children }: { controller
   );
 }
 
-export function MyApp() {
-  const [routes] = useState(getApplicationRoutes);
-  const navigator = useAppNavigator(routes, 'home');
+export function MyApp({ routes: given }: { routes?: RouteTable }) {
+  const [routes] = useState(() => given ?? getApplicationRoutes());
+  const navigator = useAppNavigator(routes, HOME);
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'en-US';

@@ -4,7 +4,7 @@
 // sets its shape and spaces in app.css), its fill, its picture and its label's style.
 import type { TextStyle } from './opciones_textos';
 import { ROUTE_ATTRIBUTE } from './platform/dom_contract';
-import { AssetImage, Icon, type AssetIcon } from './platform/asset_image';
+import { AssetImage, Icon, type AssetIcon, type PictureLoading } from './platform/asset_image';
 
 const ARROW = 'assets/iconos/icono_flecha.png';
 
@@ -19,19 +19,21 @@ export interface MenuButtonProps {
   fill: string;
   lead: AssetIcon;
   labelStyle?: TextStyle;
+  /** how its two pictures are fetched */
+  loading?: PictureLoading;
   onPress: (route: string) => void;
 }
 
-export function MenuButton({ kind, label, lang, route, fill, lead, labelStyle, onPress }: MenuButtonProps) {
+export function MenuButton({ kind, label, lang, route, fill, lead, labelStyle, loading, onPress }: MenuButtonProps) {
   return (
     <button type="button" className={`${kind}-button`} lang={lang} {...{ [ROUTE_ATTRIBUTE]: route }} style={{ background: fill }} onClick={() => onPress(route)}>
       <span className={`${kind}-button-start`}>
-        <Icon icon={lead} />
+        <Icon icon={lead} loading={loading} />
         <span className={`${kind}-button-label`} style={labelStyle}>
           {label}
         </span>
       </span>
-      <AssetImage asset={ARROW} width={30} height={30} />
+      <AssetImage asset={ARROW} width={30} height={30} loading={loading} />
     </button>
   );
 }

@@ -11,10 +11,16 @@ export interface AssetIcon {
   readonly height: number;
 }
 
-export function AssetImage({ asset, width, height, fit, style, alt = '' }: { asset: string; width?: number; height?: number; fit?: CSSProperties['objectFit']; style?: CSSProperties; alt?: string }) {
-  return <img src={assetUrl(asset)} alt={alt} width={width} height={height} draggable={false} style={{ objectFit: fit, ...style }} />;
+/**
+ * How a picture is fetched: with the page (the default), or, for 'lazy', once it is laid out near
+ * the screen, so that its answer does not hold back the first frame of a screen that just opened.
+ */
+export type PictureLoading = 'eager' | 'lazy';
+
+export function AssetImage({ asset, width, height, fit, style, alt = '', loading }: { asset: string; width?: number; height?: number; fit?: CSSProperties['objectFit']; style?: CSSProperties; alt?: string; loading?: PictureLoading }) {
+  return <img src={assetUrl(asset)} alt={alt} width={width} height={height} loading={loading} draggable={false} style={{ objectFit: fit, ...style }} />;
 }
 
-export function Icon({ icon }: { icon: AssetIcon }) {
-  return <AssetImage asset={icon.asset} width={icon.width} height={icon.height} />;
+export function Icon({ icon, loading }: { icon: AssetIcon; loading?: PictureLoading }) {
+  return <AssetImage asset={icon.asset} width={icon.width} height={icon.height} loading={loading} />;
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog, flush } from '../../tests/fakes';
 import { deferredScreen, failedPieceAddress, importAgain, LOAD_GRACE_MS } from './deferred';
@@ -21,6 +22,19 @@ it('draws the screen once its code is there, and at once on later openings', asy
   const { container } = render(<S />);
   expect(container.textContent).toBe('loaded'); // no blank first frame
   expect(loads).toBe(1);
+});
+
+it('draws the screen as soon as its code comes, without waiting for a frame to be painted', async () => {
+  let arrive: (screen: typeof Loaded) => void = () => {};
+  const S = deferredScreen('S', () => new Promise((resolve) => (arrive = resolve)));
+  const box = document.createElement('div');
+  const root = createRoot(box);
+  // Drawn as the browser draws it, outside act(): effects that wait for a paint stay pending.
+  root.render(<S />);
+  arrive(Loaded);
+  await flush();
+  expect(box.textContent).toBe('loaded');
+  root.unmount();
 });
 
 it('starts loading on preload, without drawing anything', async () => {

@@ -4,7 +4,7 @@
 // progress indicator (after a short grace, so that a quick load draws nothing); when the
 // load fails it says so, offers to try again and a way back, and tries again by itself
 // when the browser comes back online.
-import { createElement, useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { createElement, useCallback, useEffect, useLayoutEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ProgressIndicator } from './future_builder';
 import { errorText, log } from './log';
 import { useOptionalNavigator } from './navigator';
@@ -112,7 +112,8 @@ export function deferredScreen(name: string, load: (again: boolean) => Promise<S
       setSlow(false);
       setAttempt((a) => a + 1);
     }, []);
-    useEffect(() => {
+    // A layout effect: the screen is drawn as soon as its code is there, not a painted frame later.
+    useLayoutEffect(() => {
       if (screen) return;
       let live = true;
       const cancelGrace = delayed(LOAD_GRACE_MS, () => live && setSlow(true));

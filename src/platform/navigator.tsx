@@ -48,6 +48,12 @@ function routeNameOf(hash: string): string {
   }
 }
 
+/** The route that a start at the address `hash` shows on top: the one it names, or `initialRoute` where it names none. */
+export function routeAtStart(routes: RouteTable, initialRoute: string, hash: string): string {
+  const name = routeNameOf(hash);
+  return name && routes.has(name) ? name : initialRoute;
+}
+
 function depthOf(state: unknown): number {
   const d = (state as Record<string, unknown> | null)?.[STATE_KEY];
   return typeof d === 'number' && d >= 0 ? d : 0;

@@ -47,11 +47,6 @@ export function closeTopLayer(): boolean {
 /** Where the focus goes when a layer closes and the control it came from can no longer be reached. */
 let focusFallback: () => void = () => {};
 
-/** Gives the focus to the screen on top, where nothing of the app holds it. */
-export function focusTopScreen(): void {
-  focusFallback();
-}
-
 /** The navigator names the screen on top as that place. */
 export function setFocusFallback(fallback: () => void): () => void {
   focusFallback = fallback;
@@ -79,13 +74,6 @@ export function showLayer(node: ReactNode, options: LayerOptions = {}): () => vo
 /** Whether a modal layer stands above the pages (they are then inert). */
 export function useModalLayerUp(): boolean {
   return useSyncExternalStore(subscribe, () => layers.some((l) => l.modal));
-}
-
-/** Gives the focus to the topmost modal layer, where it could not take it when it showed (it was not yet on view). */
-export function focusModalLayer(): void {
-  const boxes = document.querySelectorAll<HTMLElement>('.overlay-layer[data-modal]:not([inert])');
-  const box = boxes[boxes.length - 1];
-  if (box && !box.contains(document.activeElement)) focusInside(box);
 }
 
 const FOCUSABLE = 'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';

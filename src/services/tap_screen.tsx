@@ -18,12 +18,21 @@ export const requestCuatro: AdRequest = Object.freeze({ keywords: Object.freeze(
 
 export type Tap = (route: string) => void;
 
+export interface TapScreenOptions {
+  /** Hears when a set-up has answered, either way, and its outcome is drawn. */
+  onSettled?: () => void;
+  /**
+   * Draws `content` before the first set-up has answered, with taps that do nothing yet: the
+   * screen that adopts the first frame, whose page keeps a tap for the start-up to replay.
+   */
+  drawBeforeSetUp?: boolean;
+}
+
 /**
  * Call once per build of a screen that carries an interstitial. `content` is drawn once
  * the settings client is there; until then (or after a failed set-up) a progress indicator.
- * `onSettled` hears when a set-up has answered, either way, and its outcome is drawn.
  */
-export function useTapScreen(request: AdRequest, onSettled?: () => void) {
+export function useTapScreen(request: AdRequest, { onSettled, drawBeforeSetUp = false }: TapScreenOptions = {}) {
   const holder = useInterstitialHolder(request);
   const sate = useSateManage();
   const navigator = useNavigator();
@@ -33,13 +42,15 @@ export function useTapScreen(request: AdRequest, onSettled?: () => void) {
     <FutureBuilder
       future={setup}
       onSettled={onSettled}
-      builder={({ data: client }) =>
+      builder={({ data: client, waiting, error }) =>
         client ? (
           content((route) => {
             // The tap will open this route once its fetch has answered; its code loads meanwhile.
             navigator.prepare(route);
             void navigationTap(route, { client, sate, showInterstitial: holder._showInterstitialAd, openRoute: (name) => navigator.pushNamed(name) });
           })
+        ) : drawBeforeSetUp && waiting && error === undefined ? (
+          content(() => {})
         ) : (
           <ProgressIndicator />
         )

@@ -19,8 +19,14 @@ export interface LanguageMenuButton {
 const HEADER = 'assets/imagen_menu_idiomas.jpg';
 const ICONS = [icono01, icono02, icono03, icono04, icono05, icono06, icono07, icono08, icono09, icono10];
 
+/**
+ * A language menu's pictures stand in its first screen; each is fetched once the menu is laid
+ * out, so that their answers do not hold back the first frame of its buttons.
+ */
+const PICTURES = 'lazy';
+
 /** The header picture of every language menu. */
-const _ImagenMenu = () => <HeaderPicture asset={HEADER} />;
+const _ImagenMenu = () => <HeaderPicture asset={HEADER} loading={PICTURES} />;
 
 /** The state of a language menu: its interstitial holder, its build with the waiting view. */
 const _ContentState = function ContentState({ buttons }: { buttons: readonly LanguageMenuButton[] }) {
@@ -30,7 +36,7 @@ const _ContentState = function ContentState({ buttons }: { buttons: readonly Lan
       <_ImagenMenu />
       <div className="language-menu-buttons">
         {buttons.map((b, i) => (
-          <MenuButton key={b.route} kind="category" label={b.label} route={b.route} fill={i % 2 === 0 ? colorFondo : colorFondo2} lead={ICONS[i]} labelStyle={b.style ?? tamanoIdiomas} onPress={tap} />
+          <MenuButton key={b.route} kind="category" label={b.label} route={b.route} fill={i % 2 === 0 ? colorFondo : colorFondo2} lead={ICONS[i]} labelStyle={b.style ?? tamanoIdiomas} loading={PICTURES} onPress={tap} />
         ))}
       </div>
     </div>

@@ -29,6 +29,18 @@ describe('language menu', () => {
     expect(fakes.ads.loads.map((l) => l.request.keywords!.length).sort()).toEqual([4, 6]);
   });
 
+  it('fetches its pictures once it is laid out, where the home screen fetches its own with the page', async () => {
+    renderApp('menu_castellano');
+    await visible('Inteligencia');
+    // The header, and the icon and the arrow of each of the ten buttons.
+    const pictures = [...topPage().querySelectorAll('img')];
+    expect(pictures).toHaveLength(21);
+    expect(pictures.filter((p) => p.getAttribute('loading') !== 'lazy')).toEqual([]);
+    const home = [...document.querySelectorAll('section[data-route="home"] img')];
+    expect(home).toHaveLength(11);
+    expect(home.filter((p) => p.hasAttribute('loading'))).toEqual([]);
+  });
+
   it.each([
     ['Hab. Sociales', 'menu_sociales'],
     ['Sueño / Ejercicio', 'menu_sueno'],

@@ -1,11 +1,11 @@
 // The pictures of the content screens: the header of a language or category menu, and
 // the framed picture above some article bodies.
 import { paddingTextos } from '../opciones_textos';
-import { assetUrl } from '../platform/asset_image';
+import { assetUrl, type PictureLoading } from '../platform/asset_image';
 
 /** A header picture: its own size, scaled down to the width offered, never stretched. */
-export function HeaderPicture({ asset }: { asset: string }) {
-  return <img className="header-picture" src={assetUrl(asset)} alt="" draggable={false} />;
+export function HeaderPicture({ asset, loading }: { asset: string; loading?: PictureLoading }) {
+  return <img className="header-picture" src={assetUrl(asset)} alt="" loading={loading} draggable={false} />;
 }
 
 /** A framed picture: full width, 185 high, cropped to cover, corners rounded 10. */
