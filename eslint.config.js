@@ -19,10 +19,25 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      // The services' methods keep the promise shape of their interfaces even where nothing inside
-      // awaits, so that a throw reaches the caller as a rejection, as a real service's would.
-      '@typescript-eslint/require-await': 'off',
+      // A missing dependency is a fault like any other, not a hint.
+      'react-hooks/exhaustive-deps': 'error',
     },
+  },
+  {
+    // The local services and their stand-ins in the tests keep the promise shape of the interfaces they
+    // implement even where nothing inside awaits, so that a throw reaches the caller as a rejection, as a
+    // real service's (or a real code loader's) would.
+    files: [
+      'src/platform/ads_local.tsx',
+      'src/platform/push_local.tsx',
+      'src/platform/remote_config.ts',
+      'src/platform/url_launcher.ts',
+      'src/services/provider.ts',
+      'tests/fakes.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: { '@typescript-eslint/require-await': 'off' },
   },
   { files: ['**/*.js', '**/*.mjs'], extends: [tseslint.configs.disableTypeChecked] },
 );
