@@ -23,7 +23,7 @@ describe('HomePage', () => {
       f.remoteConfig.failInit = new Error('no service');
     });
     // Let the set-up answer and the screen draw what it has.
-    await act(() => flush(30));
+    await act(() => flush());
     expect(fakes.remoteConfig.initCalls).toBeGreaterThan(0);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText('Language / Idioma:')).toBeNull();

@@ -48,11 +48,11 @@ describe('the start over the first frame', () => {
     expect(page.container.querySelector(FIRST_FRAME)).not.toBeNull();
     expect(page.takenOver).not.toHaveBeenCalled();
     act(() => button(page.container, 'ESPAÑOL').click());
-    await act(() => flush(30));
+    await act(() => flush());
     expect(fakes.remoteConfig.client.fetches).toBe(0);
     await act(async () => {
       fakes.remoteConfig.releaseInit();
-      await flush(30);
+      await flush();
     });
     expect(page.container.querySelector(FIRST_FRAME)).toBeNull();
     expect(page.takenOver).toHaveBeenCalledTimes(1);
@@ -78,18 +78,18 @@ describe('the start over the first frame', () => {
     }
     await act(async () => {
       fakes.remoteConfig.releaseInit();
-      await flush(30);
+      await flush();
     });
     expect(page.container.hasAttribute(KEPT_TAP_ATTRIBUTE)).toBe(false);
-    await act(() => flush(30));
+    await act(() => flush());
     // The consent answer redraws the home screen and runs a new set-up: nothing is replayed again.
     fakes.remoteConfig.holdInit = false;
     await act(async () => {
       fakes.consent.answerWith('yes');
-      await flush(30);
+      await flush();
     });
     await vi.waitFor(() => expect(pages('menu_castellano')).toBe(opened));
-    await act(() => flush(30));
+    await act(() => flush());
     expect(pages('menu_castellano')).toBe(opened);
     expect(fakes.remoteConfig.client.fetches).toBe(opened);
     expect(page.takenOver).toHaveBeenCalledTimes(1);
@@ -100,7 +100,7 @@ describe('the start over the first frame', () => {
     fakes.remoteConfig.failInit = new Error('no service');
     const page = pageWithFirstFrame('menu_ruso');
     act(() => main(page.container));
-    await act(() => flush(30));
+    await act(() => flush());
     expect(page.container.querySelector('[role="progressbar"]')).not.toBeNull();
     expect(page.buttons()).toEqual([]);
     expect(page.container.querySelector(FIRST_FRAME)).toBeNull();
@@ -118,7 +118,7 @@ describe('the start over the first frame', () => {
     expect(page.container.hasAttribute(KEPT_TAP_ATTRIBUTE)).toBe(false);
     expect(page.takenOver).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(pages('menu_castellano')).toBe(1));
-    await act(() => flush(30));
+    await act(() => flush());
     expect(pages('menu_english')).toBe(0);
     expect(fakes.remoteConfig.client.fetches).toBe(0);
     page.frameButtons.forEach((b) => expect(b.isConnected).toBe(false));

@@ -193,9 +193,15 @@ export function installFakes() {
   return fakes;
 }
 
-/** Lets pending promise callbacks run. */
-export async function flush(times = 10) {
-  for (let i = 0; i < times; i++) await Promise.resolve();
+// Taken before any test can put in fake timers: flush waits on the real event loop.
+const realSetImmediate = globalThis.setImmediate;
+
+/**
+ * Resolves once every pending promise callback has run, however long the chain, and everything they
+ * queued in turn: what is left then waits on a timer, an event or the network, never on a promise.
+ */
+export function flush(): Promise<void> {
+  return new Promise((resolve) => realSetImmediate(resolve));
 }
 
 /** Collects the log lines of the running test; console output is kept quiet. */

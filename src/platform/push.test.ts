@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { onLog } from './log';
 import { deferredPushClient, type PushClient } from './push';
 
-const settle = () => new Promise((r) => setTimeout(r, 40));
+// Runs the frame and idle waits the client's load sits behind, and what follows them.
+const settle = () => vi.runAllTimersAsync();
 
 function fakeClient(calls: string[]): PushClient {
   return {
@@ -17,7 +18,11 @@ function fakeClient(calls: string[]): PushClient {
 
 describe('the push client whose code loads later', () => {
   const stops: (() => void)[] = [];
-  afterEach(() => stops.splice(0).forEach((s) => s()));
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    stops.splice(0).forEach((s) => s());
+    vi.useRealTimers();
+  });
 
   it('passes on, in order, what it was told before its code was there', async () => {
     const calls: string[] = [];
@@ -25,6 +30,7 @@ describe('the push client whose code loads later', () => {
     const appId = client.setAppId('a');
     client.setForegroundHandler(() => {});
     client.addSubscriptionObserver(() => {});
+    await settle();
     await appId;
     client.deliver({ notificationId: '1', title: 't', body: 'b' });
     await settle();
