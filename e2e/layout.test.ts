@@ -37,6 +37,17 @@ function boxes(page: Page, selector: string): Promise<Box[]> {
   );
 }
 
+/** The computed values of `props` of the first element `selector` finds on the visible page. */
+function stylesOf(page: Page, selector: string, props: readonly string[]): Promise<string[]> {
+  return page.evaluate(
+    ([sel, t, names]) => {
+      const style = getComputedStyle(document.querySelector(`${t} ${sel}`)!);
+      return names.map((n) => style.getPropertyValue(n));
+    },
+    [selector, top, props] as const,
+  );
+}
+
 /** The blur radii and vertical offsets of a computed box-shadow ("none" gives none). */
 function shadowOf(css: string) {
   const layers = css === 'none' ? [] : css.split(/,(?![^(]*\))/);
@@ -189,6 +200,21 @@ describe('article screen', () => {
     }, top);
     expect(end.gap).toBeCloseTo(15, 1);
     expect(Math.abs(end.unaccounted)).toBeLessThan(1);
+  });
+
+  it('draws its title in Letters, 32 bold and white, on a band that runs from dark to light and rounds its lower end, and its body in Arial 18, black', async () => {
+    const page = await openAt('aprende01', '.rich-text');
+    expect(await stylesOf(page, '.title-band', ['background-image', 'border-bottom-right-radius', 'border-top-left-radius'])).toEqual([
+      'linear-gradient(to right, rgb(62, 105, 122), rgb(101, 150, 169), rgb(154, 201, 219))',
+      '50px',
+      '0px',
+    ]);
+    expect(await stylesOf(page, '.title-band .article-title', ['font-family', 'font-size', 'font-weight', 'color'])).toEqual(['Letters', '32px', '700', 'rgb(255, 255, 255)']);
+    expect(await stylesOf(page, '.rich-text', ['font-family', 'font-size', 'color'])).toEqual(['Arial', '18px', 'rgb(0, 0, 0)']);
+    expect(await page.evaluate(() => ['700 32px Letters', '18px Arial'].map((f) => document.fonts.check(f)))).toEqual([true, true]);
+    // The body's text stands 15 in from each side of the screen.
+    const [text] = await boxes(page, '.rich-text');
+    expect([text.left, phone.viewport.width - text.right].map(Math.round)).toEqual([15, 15]);
   });
 
   it('makes room for the loaded banner with a bottom bar exactly 50 high', async () => {

@@ -17,6 +17,7 @@ import { basename, dirname, posix, resolve } from 'node:path';
 import { JSDOM } from 'jsdom';
 import subsetFont from 'subset-font';
 import { createServer, type Alias, type Plugin } from 'vite';
+import { charactersDrawnIn } from './drawn_characters.ts';
 
 /**
  * V8's compile hint for a whole file: every function in it is compiled with the file, as it
@@ -36,21 +37,9 @@ interface FirstFrameModule {
   labelFont: { family: string };
 }
 
-/** The characters that `markup` draws in `family`: the text of every element whose own style names it. */
-export function charactersDrawnIn(markup: string, family: string): string {
-  const { document } = new JSDOM(markup).window;
-  const named = (el: HTMLElement) =>
-    el.style.fontFamily
-      .split(',')
-      .map((f) => f.trim().replace(/^['"]|['"]$/g, ''))
-      .includes(family);
-  const text = [...document.querySelectorAll<HTMLElement>('[style]')].filter(named).map((el) => el.textContent ?? '');
-  return [...new Set(text.join(''))].sort().join('');
-}
-
 /** The label font cut down to what the first frame draws in it. */
 async function labelFontCut(markup: string, family: string): Promise<Buffer> {
-  const characters = charactersDrawnIn(markup, family);
+  const characters = charactersDrawnIn(new JSDOM(markup).window.document, family);
   if (!characters.trim()) throw new Error(`The first frame draws nothing in ${family}`);
   return subsetFont(fullLabelFont(), characters, { targetFormat: 'woff2' });
 }

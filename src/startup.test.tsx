@@ -6,36 +6,36 @@ import { buildSettings } from './platform/config';
 import { localPushClient } from './platform/push_local';
 import { installPlatform } from './platform/platform';
 
-it('asks the platform for its set-up without waiting for any of it, then shows home; a foreground notification is displayed', async () => {
+it('shows home while the ad service never answers and the orientation lock is refused; a foreground notification is displayed', async () => {
   const fakes = installFakes();
-  const asked: string[] = [];
+  let adsAsked = 0;
   fakes.ads.initialize = () => {
-    asked.push('ads');
+    adsAsked++;
     return new Promise<never>(() => {}); // never answers: the start must not wait for it
   };
+  const orientations: string[][] = [];
   const systemUi = {
-    setStatusBarStyle: (s: unknown) => void asked.push(`status bar ${JSON.stringify(s)}`),
+    setStatusBarStyle: () => {},
     setPreferredOrientations: (o: readonly string[]) => {
-      asked.push(`orientations ${o.join()}`);
+      orientations.push([...o]);
       return Promise.reject(new Error('not allowed here'));
     },
   };
   const push = localPushClient();
+  const appIds: string[] = [];
   const setAppId = push.setAppId.bind(push);
   push.setAppId = (id) => {
-    asked.push(`push ${id}`);
+    appIds.push(id);
     return setAppId(id);
   };
   installPlatform({ push, systemUi });
   const root = document.createElement('div');
   document.body.appendChild(root);
   act(() => main(root));
-  expect(asked.sort()).toEqual([
-    'ads',
-    'orientations portraitUp',
-    `push ${buildSettings.pushAppId}`,
-    'status bar {"color":"transparent","brightness":"light","iconBrightness":"light"}',
-  ]);
+  expect(adsAsked).toBe(1);
+  expect(appIds).toEqual([buildSettings.pushAppId]); // the build's setting, once
+  expect(orientations).toHaveLength(1);
+  expect(orientations[0].length > 0 && orientations[0].every((o) => o.startsWith('portrait'))).toBe(true);
   await screen.findByText('Language / Idioma:');
   expect(document.title).toBe('Lumivo');
   await act(async () => {

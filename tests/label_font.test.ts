@@ -1,27 +1,27 @@
-// The build cuts the label's font down to the characters that the first frame draws in it;
-// that holds every character the app draws in it only while no other screen uses the font.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+// The build cuts the label's font down to the characters that the first frame draws in it; that
+// holds every character the app draws in it only while no other screen draws in the font. Every
+// category menu and article is held to that in tests/content/content.test.tsx; the screens of the
+// frame are held here.
+import { waitFor, within } from '@testing-library/react';
+import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { charactersDrawnIn } from '../scripts/first-frame';
+import { charactersDrawnIn } from '../scripts/drawn_characters';
 import { labelFont, renderFirstFrame } from '../src/first_frame';
+import { renderApp, topPage } from './app_harness';
 
-const SRC = join(import.meta.dirname, '..', 'src');
-const files = (readdirSync(SRC, { recursive: true, encoding: 'utf8' })).filter((f) => /\.(tsx?|css)$/.test(f) && !/\.test\.tsx?$/.test(f));
-const mentioning = (word: string) => files.filter((f) => readFileSync(join(SRC, f), 'utf8').includes(word)).map((f) => relative(SRC, join(SRC, f)).replaceAll('\\', '/')).sort();
+const cut = charactersDrawnIn(new JSDOM(renderFirstFrame()).window.document, labelFont.family);
 
 describe("the label's font", () => {
-  it('is named by one text style and the stylesheet of fonts alone', () => {
-    expect(labelFont.family).toBe('Riffi');
-    expect(mentioning(`'${labelFont.family}'`)).toEqual(['opciones_textos.ts', 'platform/fonts.css']);
-  });
-
-  it('is drawn by the home screen alone, which the first frame draws', () => {
-    expect(mentioning('tamanoLanguage')).toEqual(['first_frame.tsx', 'home_page.tsx', 'opciones_textos.ts']);
-  });
-
   it('is cut to the characters of the label as the first frame draws it', () => {
-    expect(charactersDrawnIn(renderFirstFrame(), labelFont.family)).toBe([...new Set('Language / Idioma:')].sort().join(''));
+    expect(cut).toBe([...new Set('Language / Idioma:')].sort().join(''));
+  });
+
+  it.each(['home', 'menu_english', 'menu_castellano', 'menu_portugues', 'menu_frances', 'menu_ruso', 'menu_extras'])('draws on %s nothing the cut lacks', async (route) => {
+    const { unmount } = renderApp(route);
+    await waitFor(() => expect(within(topPage()).getAllByRole('button').length).toBeGreaterThan(0));
+    const drawn = charactersDrawnIn(document.body, labelFont.family);
+    expect([...drawn].filter((c) => !cut.includes(c))).toEqual([]);
+    unmount();
   });
 
   it.each([
@@ -29,6 +29,6 @@ describe("the label's font", () => {
     ['<div style="font-family: \'Riffi\', cursive">b<span>a c</span></div>', ' abc'],
     ['<p>Riffi</p>', ''],
   ])('reads the characters drawn in it from %j', (markup, expected) => {
-    expect(charactersDrawnIn(markup, 'Riffi')).toBe(expected);
+    expect(charactersDrawnIn(new JSDOM(markup).window.document, 'Riffi')).toBe(expected);
   });
 });

@@ -8,6 +8,8 @@ import { allArticles, allMenus, categoryTotals, languageMenus } from '../manifes
 import { checkBody } from './analyze';
 import { rulesOf } from './languages';
 import { checkPolicy } from './policy';
+import { charactersDrawnIn } from '../../scripts/drawn_characters';
+import { labelFont } from '../../src/first_frame';
 import type { MenuEntry } from '../../src/templates/category_menu';
 
 const units = import.meta.glob('../../src/**/*.{ts,tsx}');
@@ -24,6 +26,7 @@ describe.each(languageMenus.map((m) => [m.route, m] as const))('language menu %s
     const buttons = await waitFor(() => within(topPage()).getAllByRole('button'));
     expect(buttons.map((b) => b.textContent)).toEqual(menu.buttons.map((b) => b.label));
     expect(buttons.map((b) => (b.querySelector('.category-button-label') as HTMLElement).style.fontSize)).toEqual(menu.buttons.map((b) => `${b.fontSize}px`));
+    expect(charactersDrawnIn(topPage(), labelFont.family)).toBe(''); // the label's font is cut to the home screen's label
     unmount();
   });
 
@@ -58,6 +61,7 @@ describe.each(allMenus.map((m) => [m.route, m] as const))('menu %s', (_, menu) =
     expect(within(topPage()).getAllByRole('listitem').map((r) => r.textContent)).toEqual(
       allArticles.filter((a) => a.lang === menu.lang && a.category === menu.category).map((a) => a.title),
     );
+    expect(charactersDrawnIn(topPage(), labelFont.family)).toBe('');
     unmount();
   });
 });
@@ -74,6 +78,7 @@ describe.each(allArticles.map((a) => [a.route, a] as const))('article %s', (_, f
     expect(picture ? /url\("\/(.*)"\)/.exec(picture.style.backgroundImage)![1] : null).toBe(facts.picture);
     const body = (await bodies[`../../src/${facts.unit}.txt`]());
     expect(checkBody(body, facts).problems).toEqual([]);
+    expect(charactersDrawnIn(topPage(), labelFont.family)).toBe('');
     unmount();
   });
 });
