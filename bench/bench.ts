@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { top } from '../e2e/browser';
+import { CONSENT_STORE_KEY } from '../src/platform/dom_contract';
 import { parseRichText } from '../src/templates/rich_text';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { bodyProbes, contentUnits, unitOfChunk } from '../e2e/content_probe';
@@ -28,7 +29,7 @@ async function phonePage(browser: Browser, throttle = true, slow = false): Promi
   const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   // tsx names the functions it compiles with a helper the page does not have.
   await context.addInitScript({ content: 'window.__name = (f) => f;' });
-  await context.addInitScript(() => localStorage.setItem('lumivo.consent', 'yes'));
+  await context.addInitScript((key) => localStorage.setItem(key, 'yes'), CONSENT_STORE_KEY);
   const page = await context.newPage();
   if (throttle || slow) {
     const cdp = await context.newCDPSession(page);
@@ -185,24 +186,24 @@ async function tapToArticle(browser: Browser, base: string): Promise<number[]> {
     await page.goto(`${base}#/${menu}`);
     await page.locator(`${top} .entry-row`).first().waitFor();
     for (let i = 0; i < rows && times.length < 50; i++) {
-      const ms = await page.evaluate(async (index) => {
+      const ms = await page.evaluate(async ([index, topPage]) => {
         const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-        const row = document.querySelectorAll<HTMLButtonElement>('section.page-top .entry-row')[index];
+        const row = document.querySelectorAll<HTMLButtonElement>(`${topPage} .entry-row`)[index];
         const title = row.textContent;
         const t0 = performance.now();
         row.click();
         for (;;) {
-          const top = document.querySelector('section.page-top');
+          const top = document.querySelector(topPage);
           const h = top?.querySelector('.article-title');
           if (h?.textContent === title && (top?.querySelector('.rich-text')?.textContent?.length ?? 0) > 0) break;
           await frame();
         }
         await frame();
         return performance.now() - t0;
-      }, i);
+      }, [i, top] as const);
       times.push(ms);
       await page.goBack();
-      await page.waitForFunction((m) => document.querySelector('section.page-top')?.getAttribute('data-route') === m, menu);
+      await page.waitForFunction(([m, t]) => document.querySelector(t)?.getAttribute('data-route') === m, [menu, top] as const);
     }
   }
   await context.close();
@@ -223,10 +224,10 @@ async function scrollLongest(browser: Browser, base: string): Promise<number> {
   const box = await page.locator(`${top} .article-scroll`).boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   for (let i = 0; i < 200; i++) {
-    const done = await page.evaluate(() => {
-      const el = document.querySelector('.page-top .article-scroll')!;
+    const done = await page.evaluate((t) => {
+      const el = document.querySelector(`${t} .article-scroll`)!;
       return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-    });
+    }, top);
     if (done) break;
     await page.mouse.wheel(0, 240);
     await page.waitForTimeout(16);
@@ -250,10 +251,10 @@ async function heapGrowth(browser: Browser, base: string): Promise<number> {
   let h10 = 0;
   for (let n = 0; n < 100; n++) {
     await page.locator(`${top} .entry-row`).nth(n % 10).click();
-    await page.waitForFunction((r) => document.querySelector('section.page-top')?.getAttribute('data-route') === r, `aprende${String((n % 10) + 1).padStart(2, '0')}`);
+    await page.waitForFunction(([r, t]) => document.querySelector(t)?.getAttribute('data-route') === r, [`aprende${String((n % 10) + 1).padStart(2, '0')}`, top] as const);
     await page.locator(`${top} .bottom-bar .test-banner`).waitFor();
     await page.goBack();
-    await page.waitForFunction(() => document.querySelector('section.page-top')?.getAttribute('data-route') === 'menu_aprende');
+    await page.waitForFunction((t) => document.querySelector(t)?.getAttribute('data-route') === 'menu_aprende', top);
     if (n === 9) h10 = await heap();
   }
   const h100 = await heap();

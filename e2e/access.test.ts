@@ -1,6 +1,7 @@
 // A reader who cannot see the screen, or moves with the keyboard: the focus follows the
 // screen on top, and the browser's Back closes a full-screen ad before it pops a page.
 import { describe, expect, it } from 'vitest';
+import { PAGE } from '../src/platform/dom_contract';
 import { adStats, atRoute, firstFrame, holdCode, interstitialReady, nextFrames, openApp, sharedBrowser, top, type AppPage } from './browser';
 
 const browserOf = sharedBrowser();
@@ -8,16 +9,16 @@ const adsOn = { remote: { addsEnabled: 'true', interstDelay: '30' } };
 
 /** Where the focus is: the route of its page, and what it is. */
 function focusAt(app: AppPage) {
-  return app.page.evaluate(() => {
+  return app.page.evaluate((page) => {
     const active = document.activeElement as HTMLElement | null;
     return {
-      route: active?.closest('section.page')?.getAttribute('data-route') ?? null,
+      route: active?.closest(page)?.getAttribute('data-route') ?? null,
       tag: active?.tagName.toLowerCase() ?? null,
       text: active?.textContent ?? null,
       tabIndex: active?.tabIndex ?? null,
       covered: !!active?.closest('[inert]'),
     };
-  });
+  }, PAGE);
 }
 
 /** The Spanish menu, its interstitial loaded, then a tap on Aprende: the ad stands over that category's menu. */
@@ -122,13 +123,13 @@ describe.concurrent('focus and Back', () => {
     await app.page.waitForFunction((hash) => location.hash === hash, before.hash);
     await nextFrames(app.page);
     expect(await app.page.evaluate(() => ({ depth: history.length, state: history.state as unknown, hash: location.hash }))).toEqual(before);
-    expect(await app.page.locator('section.page').count()).toBe(3);
+    expect(await app.page.locator(PAGE).count()).toBe(3);
     await atRoute(app.page, 'menu_aprende');
     // dismissed as its close button would dismiss it: the home screen loads its next one
     await app.page.waitForFunction((n) => (globalThis as unknown as { lumivoAdService: { interstitialLoads: number } }).lumivoAdService.interstitialLoads > n, interstitialLoads);
     await app.page.goBack();
     await atRoute(app.page, 'menu_castellano');
-    expect(await app.page.locator('section.page').count()).toBe(2);
+    expect(await app.page.locator(PAGE).count()).toBe(2);
   });
 
   it('a popped screen gives the focus back to the control that opened it', async () => {

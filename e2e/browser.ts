@@ -1,7 +1,7 @@
 // Starts Debian's Chromium (found on PATH or through CHROMIUM_PATH) with a phone viewport.
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page, type Route } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
-import { APP_TOP_PAGE, FIRST_FRAME, pageOfRoute, ROUTE_ATTRIBUTE } from '../src/platform/dom_contract';
+import { APP_TOP_PAGE, CONSENT_STORE_KEY, FIRST_FRAME, pageOfRoute, ROUTE_ATTRIBUTE } from '../src/platform/dom_contract';
 import { chromiumArgs, chromiumPath } from './chromium';
 
 export async function launch(): Promise<Browser> {
@@ -25,7 +25,7 @@ export async function openApp(browser: Browser, options: { consent?: 'yes' | 'no
   const context = await browser.newContext(phone);
   const base = inject('baseURL');
   const consent = options.consent === undefined ? 'yes' : options.consent;
-  if (consent) await context.addInitScript((c) => localStorage.setItem('lumivo.consent', c), consent);
+  if (consent) await context.addInitScript(([key, c]) => localStorage.setItem(key, c), [CONSENT_STORE_KEY, consent] as const);
   if (options.remote !== null) {
     const remote = options.remote ?? { addsEnabled: 'false', interstDelay: '30' };
     await context.route('**/remote-config.json', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(remote) }));

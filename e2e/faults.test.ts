@@ -4,6 +4,7 @@
 // no unhandled error.
 import type { Page, Route } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it, type TestContext } from 'vitest';
+import { PAGE } from '../src/platform/dom_contract';
 import { adLoadsAnswered, adStats, atRoute, interstitialReady, nextFrames, openApp, pageOf, sharedBrowser, top, type AppPage } from './browser';
 
 const browserOf = sharedBrowser();
@@ -57,7 +58,7 @@ async function walk(app: AppPage, between: (step: number) => Promise<void> = asy
     await page.goBack();
     await atRoute(page, back);
   }
-  expect(await page.locator('section.page').count()).toBe(1);
+  expect(await page.locator(PAGE).count()).toBe(1);
 }
 
 /** Waits until every interstitial load of the local ad service has been answered. */
@@ -178,7 +179,7 @@ describe.concurrent('remote settings', () => {
     expect(seen).toEqual(shows);
     expect(app.logs.filter((l) => l === `interstitial delay: ${delay}`)).toHaveLength(delayLines);
     if (!shows[0]) expect(app.logs.filter((l) => l.startsWith('FormatException'))).not.toHaveLength(0);
-    expect(await page.locator('section.page').count()).toBe(4);
+    expect(await page.locator(PAGE).count()).toBe(4);
     expect(unhandled(app)).toEqual([]);
   });
 });
@@ -337,7 +338,7 @@ describe.concurrent('screen code', () => {
     await page.locator(top).getByRole('alert').getByText('No se ha podido cargar esta pantalla.', { exact: false }).waitFor();
     expect(await page.locator(top).getByRole('alert').evaluate((el) => el.closest('[lang]')?.getAttribute('lang'))).toBe('es');
     expect(page.url()).toMatch(/#\/menu_aprende$/);
-    expect(await page.locator('section.page').count()).toBe(3);
+    expect(await page.locator(PAGE).count()).toBe(3);
     await app.context.unroute(MENU_CODE); // the server is back
     return app;
   }
@@ -346,7 +347,7 @@ describe.concurrent('screen code', () => {
     await app.page.locator(`${top} .app-bar-title`).getByText('Aprende').waitFor();
     await app.page.locator(top).getByText('Beneficios de aprender algo nuevo').waitFor();
     expect(app.page.url()).toMatch(/#\/menu_aprende$/);
-    expect(await app.page.locator('section.page').count()).toBe(3);
+    expect(await app.page.locator(PAGE).count()).toBe(3);
     await app.page.goBack();
     await atRoute(app.page, 'menu_castellano');
     expect(unhandled(app)).toEqual([]);
@@ -376,7 +377,7 @@ describe.concurrent('screen code', () => {
     await app.page.locator(top).getByRole('button', { name: 'Volver' }).click();
     await atRoute(app.page, 'menu_castellano');
     expect(app.page.url()).toMatch(/#\/menu_castellano$/);
-    expect(await app.page.locator('section.page').count()).toBe(2);
+    expect(await app.page.locator(PAGE).count()).toBe(2);
   });
 
   it('a slow load shows the progress indicator until the screen draws', async () => {
@@ -428,7 +429,7 @@ describe.concurrent('stylesheets', () => {
 
   async function oneApp(app: AppPage, pages: number) {
     expect(await app.page.locator('.app-shell').count()).toBe(1);
-    expect(await app.page.locator('section.page').count()).toBe(pages);
+    expect(await app.page.locator(PAGE).count()).toBe(pages);
     expect(app.logs.filter((l) => /has no screen class/.test(l))).toEqual([]);
     expect(unhandled(app)).toEqual([]);
   }
@@ -570,12 +571,12 @@ describe.concurrent('keyboard', () => {
   ])('%s takes the focus, keeps it inside, and the pages behind it stay out of reach', async (name, open, layer, closesTo) => {
     const app = await openApp(browserOf(), name === 'the consent form' ? { consent: null } : name === 'an interstitial' ? { remote: { addsEnabled: 'true', interstDelay: '30' } } : {});
     await open(app);
-    const pages = await app.page.locator('section.page').count();
+    const pages = await app.page.locator(PAGE).count();
     expect(await app.page.evaluate((sel) => !!document.activeElement?.closest(sel), layer)).toBe(true);
     await tabsStayIn(app, layer);
     await app.page.keyboard.press('Escape');
     await nextFrames(app.page);
-    expect(await app.page.locator('section.page').count()).toBe(pages);
+    expect(await app.page.locator(PAGE).count()).toBe(pages);
     if (closesTo === null) {
       // The form needs an answer: Escape leaves it up.
       expect(await app.page.locator(layer).count()).toBe(1);
@@ -620,7 +621,7 @@ describe.concurrent('navigation', () => {
     await at('menu_aprende');
     await page.goForward();
     await at('aprende01');
-    expect(await page.locator('section.page').count()).toBe(4);
+    expect(await page.locator(PAGE).count()).toBe(4);
     expect(unhandled(app)).toEqual([]);
   });
 
@@ -640,7 +641,7 @@ describe.concurrent('navigation', () => {
     const app = await openApp(browserOf());
     await app.page.goto(app.url(hash));
     await app.page.locator(top).getByText('Language / Idioma:').waitFor();
-    expect(await app.page.locator('section.page').count()).toBe(1);
+    expect(await app.page.locator(PAGE).count()).toBe(1);
     await walk(app);
     expect(unhandled(app)).toEqual([]);
   });

@@ -105,8 +105,8 @@ describe('interstitials and long bodies', () => {
     const text = await page.locator(`${top} .rich-text`).innerText();
     expect(text.length).toBeGreaterThan(10_000);
     const lastLine = text.trimEnd().split('\n').at(-1)!;
-    const box = await page.evaluate((line) => {
-      const el = document.querySelector('.page-top .rich-text')!;
+    const box = await page.evaluate(([line, t]) => {
+      const el = document.querySelector(`${t} .rich-text`)!;
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       let node: Text | null = null;
       while (walker.nextNode()) if ((walker.currentNode as Text).data.includes(line)) node = walker.currentNode as Text;
@@ -115,9 +115,9 @@ describe('interstitials and long bodies', () => {
       range.setStart(node!, start);
       range.setEnd(node!, start + line.length);
       const r = range.getBoundingClientRect();
-      const bar = document.querySelector('.page-top .bottom-bar')!.getBoundingClientRect();
+      const bar = document.querySelector(`${t} .bottom-bar`)!.getBoundingClientRect();
       return { bottom: r.bottom, barTop: bar.top, top: r.top };
-    }, lastLine);
+    }, [lastLine, top] as const);
     expect(box.bottom).toBeLessThanOrEqual(box.barTop);
     expect(box.top).toBeGreaterThan(0);
   });

@@ -16,7 +16,9 @@ import { createRequire } from 'node:module';
 import { basename, dirname, posix, resolve } from 'node:path';
 import { JSDOM } from 'jsdom';
 import subsetFont from 'subset-font';
-import { createServer, type Alias, type Plugin } from 'vite';
+import { build, createServer, type Alias, type Plugin, type Rolldown } from 'vite';
+import { ROOT_ID } from '../src/platform/dom_contract.ts';
+import { opensOnFirstTap } from '../src/routes/first_tap.ts';
 import { charactersDrawnIn } from './drawn_characters.ts';
 
 /**
@@ -35,6 +37,59 @@ const fullLabelFont = () => readFileSync(require.resolve('@fontsource/caveat/fil
 interface FirstFrameModule {
   renderFirstFrame: () => string;
   labelFont: { family: string };
+}
+
+/** Where index.html takes the page's watch over the start (src/platform/start_watch.ts), written in by the build. */
+export const START_WATCH_SLOT = '<script data-start-watch></script>';
+
+/** Where index.html takes the first frame. */
+export const ROOT_SLOT = `<div id="${ROOT_ID}"></div>`;
+
+/** The page's watch over the start as one classic script, to run before any module. */
+async function startWatchScript(root: string): Promise<string> {
+  const entry = '\0lumivo-start-watch';
+  const module = JSON.stringify(resolve(root, 'src/platform/start_watch.ts'));
+  const built = await build({
+    configFile: false,
+    root,
+    logLevel: 'silent',
+    publicDir: false,
+    plugins: [{ name: 'lumivo-start-watch', resolveId: (id) => (id === entry ? id : null), load: (id) => (id === entry ? `import { watchStart } from ${module};\nwatchStart();\n` : null) }],
+    build: { write: false, minify: true, target: 'es2020', modulePreload: false, rolldownOptions: { input: entry, output: { format: 'iife' } } },
+  });
+  const chunk = (Array.isArray(built) ? built : [built as Rolldown.RolldownOutput]).flatMap((b) => b.output).find((c) => c.type === 'chunk');
+  if (!chunk) throw new Error('The start watch was not built');
+  if (/<\/script/i.test(chunk.code)) throw new Error('The start watch holds a closing script tag');
+  return chunk.code.trim();
+}
+
+/** What the build writes into index.html. */
+export interface PageParts {
+  /** The page's watch over the start, as a classic script. */
+  watch: string;
+  /** The first frame's markup. */
+  markup: string;
+  /** The start's stylesheet. */
+  style: string;
+  /** The address of the label's font as the build wrote it, and the preloads of a first tap's code. */
+  labelFont: string;
+  preloads: string;
+}
+
+/**
+ * index.html as the reader gets it. Every part is written in as it is: a replacement string would
+ * read "$&" or "$'" in the markup or the stylesheet as a pattern.
+ */
+export function writePage(html: string, parts: PageParts): string {
+  for (const slot of [START_WATCH_SLOT, ROOT_SLOT, `href="${LABEL_FONT_ADDRESS}"`, '</head>', '</body>']) {
+    if (!html.includes(slot)) throw new Error(`index.html has no ${slot}`);
+  }
+  return html
+    .replace(START_WATCH_SLOT, () => `<script>${parts.watch}</script>`)
+    .replace(`href="${LABEL_FONT_ADDRESS}"`, () => `href="${parts.labelFont}"`)
+    .replace('</head>', () => `  <style>${parts.style}</style>\n  </head>`)
+    .replace('</body>', () => `  ${parts.preloads}\n  </body>`)
+    .replace(ROOT_SLOT, () => `<div id="${ROOT_ID}">${parts.markup}</div>`);
 }
 
 /** The label font cut down to what the first frame draws in it. */
@@ -56,7 +111,9 @@ export function firstFrame(alias: Alias[]): Plugin[] {
   let root = '';
   let base = '/';
   let cutFile = '';
-  let page: { markup: string; style: string; labelFont: string; firstTap: string[] } | null = null;
+  let page: { markup: string; style: string; labelFont: string; firstTap: string[]; watch: string } | null = null;
+  // The development server writes the watch in too; built once, on the first page it serves.
+  let devWatch: Promise<string> | null = null;
   const withFrame = async <T,>(work: (frame: FirstFrameModule) => Promise<T> | T): Promise<T> => {
     const server = await createServer({
       configFile: false,
@@ -96,7 +153,7 @@ export function firstFrame(alias: Alias[]): Plugin[] {
       });
       mkdirSync(dirname(cutFile), { recursive: true });
       writeFileSync(cutFile, font);
-      page = { markup, style: '', labelFont: '', firstTap: [] };
+      page = { markup, style: '', labelFont: '', firstTap: [], watch: await startWatchScript(root) };
     },
     generateBundle: {
       order: 'pre',
@@ -132,24 +189,22 @@ export function firstFrame(alias: Alias[]): Plugin[] {
         };
         for (const chunk of chunks.values()) {
           const piece = chunk.facadeModuleId ? posix.relative(posix.join(root, 'src'), chunk.facadeModuleId.replaceAll('\\', '/')) : '';
-          if (piece.startsWith('menu_idioma/') || piece === 'routes/units/menus.ts') add(chunk.fileName);
+          if (opensOnFirstTap(piece)) add(chunk.fileName);
         }
         page.firstTap = [...firstTap].sort();
       },
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      async handler(html, ctx) {
         // The development server draws no first frame; it serves the cut where the page preloads it.
-        if (!ctx.bundle) return html.replace(`href="${LABEL_FONT_ADDRESS}"`, `href="/@fs${cutFile}"`);
+        if (!ctx.bundle) {
+          devWatch ??= startWatchScript(root);
+          return writePage(html, { watch: await devWatch, markup: '', style: '', labelFont: `/@fs${cutFile}`, preloads: '' });
+        }
         if (!page) throw new Error('The first frame was not drawn before the page was written');
-        if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty <div id="root"></div>');
-        if (!html.includes(`href="${LABEL_FONT_ADDRESS}"`)) throw new Error(`index.html does not preload ${LABEL_FONT_ADDRESS}`);
         const preloads = page.firstTap.map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}" fetchpriority="low">`).join('');
-        return html
-          .replace(`href="${LABEL_FONT_ADDRESS}"`, `href="${base}${page.labelFont}"`)
-          .replace('</head>', `  <style>${page.style}</style>\n  </head>`)
-          .replace('</body>', `  ${preloads}\n  </body>`).replace('<div id="root"></div>', `<div id="root">${page.markup}</div>`);
+        return writePage(html, { watch: page.watch, markup: page.markup, style: page.style, labelFont: `${base}${page.labelFont}`, preloads });
       },
     },
   };

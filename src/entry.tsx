@@ -1,10 +1,10 @@
 import './platform/fonts.css';
 import './app.css';
-import { FIRST_FRAME, TAKEN_OVER_EVENT } from './platform/dom_contract';
+import { FIRST_FRAME, ROOT_ID, TAKEN_OVER_EVENT } from './platform/dom_contract';
 import { main, prepareScreens } from './main';
 import { afterNextFrame } from './platform/timer';
 
-const start = () => main(document.getElementById('root')!);
+const start = () => main(document.getElementById(ROOT_ID)!);
 
 // Where the page brings the home screen's first frame, the app starts once that frame is
 // drawn, whatever its pictures and fonts still do: until the app takes over, the page

@@ -7,13 +7,13 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { flush, installFakes } from '../tests/fakes';
 import { renderFirstFrame } from './first_frame';
 import { main } from './main';
-import { FIRST_FRAME, KEPT_TAP_ATTRIBUTE, pageOfRoute, START_FAILURE_ATTRIBUTE, TAKEN_OVER_EVENT } from './platform/dom_contract';
+import { FIRST_FRAME, KEPT_TAP_ATTRIBUTE, pageOfRoute, ROOT_ID, START_FAILURE_ATTRIBUTE, TAKEN_OVER_EVENT } from './platform/dom_contract';
 import { showLayer } from './platform/overlay';
 
 /** The page as it comes to the reader: #root holding the first frame, and what its head script kept. */
 function pageWithFirstFrame(keptTap?: string) {
   const container = document.createElement('div');
-  container.id = 'root';
+  container.id = ROOT_ID;
   container.innerHTML = renderFirstFrame();
   if (keptTap) container.setAttribute(KEPT_TAP_ATTRIBUTE, keptTap);
   document.body.appendChild(container);

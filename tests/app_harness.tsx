@@ -1,5 +1,6 @@
 // Renders the app shell as the browser would, with fake services and a history of its own.
 import { render } from '@testing-library/react';
+import { PAGE, TOP_PAGE_CLASS } from '../src/platform/dom_contract';
 import { NavigatorController, NavigatorView } from '../src/platform/navigator';
 import { OverlayHost } from '../src/platform/overlay';
 import { getApplicationRoutes } from '../src/routes/routes';
@@ -23,6 +24,6 @@ export function renderApp(initial = 'home', prepare: (fakes: ReturnType<typeof i
 
 /** The visible page (the top of the stack). */
 export function topPage(): HTMLElement {
-  const pages = document.querySelectorAll<HTMLElement>('section.page-top');
+  const pages = document.querySelectorAll<HTMLElement>(`${PAGE}.${TOP_PAGE_CLASS}`);
   return pages[pages.length - 1];
 }

@@ -1,6 +1,7 @@
 // The advertising-consent dialog: shows its form only when no decision is stored,
 // and yields yes or no. A form closed without an answer yields no and stores nothing,
 // so it is asked again at the next start.
+import { CONSENT_STORE_KEY } from './dom_contract';
 import { showLayer } from './overlay';
 import './sheet.css';
 
@@ -11,11 +12,10 @@ export interface ConsentDialog {
   requestConsent(options: { isTestMode: boolean; testDeviceId: string }): Promise<ConsentAnswer>;
 }
 
-const STORE_KEY = 'lumivo.consent';
 
 function stored(): ConsentAnswer | null {
   try {
-    const v = localStorage.getItem(STORE_KEY);
+    const v = localStorage.getItem(CONSENT_STORE_KEY);
     return v === 'yes' || v === 'no' ? v : null;
   } catch {
     return null;
@@ -66,7 +66,7 @@ export const localConsentDialog: ConsentDialog = {
             if (a) {
               decision = a;
               try {
-                localStorage.setItem(STORE_KEY, a);
+                localStorage.setItem(CONSENT_STORE_KEY, a);
               } catch {
                 // storage may be off; the answer still holds for this run
               }

@@ -1,8 +1,10 @@
-// The names that the page, the app and the tests share in the document: the home screen's
-// first frame drawn into the page when the app is built, the route that a page or a button
-// names, the page on top of the stack, and what the page's head script hands to the app.
-// The head script of index.html runs before any module and spells the same names, with a
-// comment naming this file; tests/dom_contract.test.ts holds the two together.
+// The names that the page, the app, the tests and the bench share in the document: the element
+// the app draws into, the home screen's first frame drawn into the page when the app is built,
+// the pages and the route that a page or a button names, the page on top of the stack, what the
+// page's head script (src/platform/start_watch.ts) hands to the app, and the stored consent.
+
+/** The element of index.html that the app draws into. */
+export const ROOT_ID = 'root';
 
 /** The attribute that marks the first frame drawn into the page. */
 export const FIRST_FRAME_ATTRIBUTE = 'data-first-frame';
@@ -10,6 +12,10 @@ export const FIRST_FRAME = `[${FIRST_FRAME_ATTRIBUTE}]`;
 
 /** The attribute of a page, and of a button that opens a route, naming its route. */
 export const ROUTE_ATTRIBUTE = 'data-route';
+
+/** Every page of the stack is a section of this class. */
+export const PAGE_CLASS = 'page';
+export const PAGE = `section.${PAGE_CLASS}`;
 
 /** The class of the page on top of the stack. */
 export const TOP_PAGE_CLASS = 'page-top';
@@ -36,4 +42,7 @@ const quoted = (value: string) => `"${value.replace(/["\\]/g, '\\$&')}"`;
 export const routeButtonOnTop = (route: string) => `.${TOP_PAGE_CLASS} button[${ROUTE_ATTRIBUTE}=${quoted(route)}]`;
 
 /** Every page of the stack that shows `route`. */
-export const pageOfRoute = (route: string) => `section.page[${ROUTE_ATTRIBUTE}=${quoted(route)}]`;
+export const pageOfRoute = (route: string) => `${PAGE}[${ROUTE_ATTRIBUTE}=${quoted(route)}]`;
+
+/** Where the browser keeps the reader's answer to the consent form. */
+export const CONSENT_STORE_KEY = 'lumivo.consent';

@@ -7,7 +7,7 @@
 // page's title takes it, and a page the reader comes back to gives it to the control that
 // had it.
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ROUTE_ATTRIBUTE, TOP_PAGE_CLASS } from './dom_contract';
+import { PAGE, PAGE_CLASS, ROUTE_ATTRIBUTE, TOP_PAGE_CLASS } from './dom_contract';
 import { log } from './log';
 import { closeTopLayer, modalLayerCount, setFocusFallback, useModalLayerUp } from './overlay';
 import './navigator.css';
@@ -246,7 +246,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
     <NavigatorProvider controller={controller}>
       <div ref={box} className="navigator" inert={behindModal}>
         {pages.map((p, i) => (
-          <section key={p.key} className={`page ${i === top ? TOP_PAGE_CLASS : 'page-covered'}${i === 0 ? ' page-initial' : ''}`} inert={i !== top} aria-hidden={i !== top ? true : undefined} {...{ [ROUTE_ATTRIBUTE]: p.name ?? '' }} data-page-key={p.key} lang={p.lang}>
+          <section key={p.key} className={`${PAGE_CLASS} ${i === top ? TOP_PAGE_CLASS : 'page-covered'}${i === 0 ? ' page-initial' : ''}`} inert={i !== top} aria-hidden={i !== top ? true : undefined} {...{ [ROUTE_ATTRIBUTE]: p.name ?? '' }} data-page-key={p.key} lang={p.lang}>
             {p.element}
           </section>
         ))}
@@ -279,7 +279,7 @@ function useFocusFollowingTheTop(pages: readonly Page[]) {
   useEffect(() => {
     const el = box.current!;
     const remember = (e: FocusEvent) => {
-      const page = (e.target as HTMLElement).closest<HTMLElement>('section.page');
+      const page = (e.target as HTMLElement).closest<HTMLElement>(PAGE);
       const key = page && Number(page.dataset.pageKey);
       if (key) lastFocused.current.set(key, e.target as HTMLElement);
     };

@@ -7,6 +7,7 @@ import { etiquetasIdioma, textosErrorCarga } from '../opciones_textos';
 import { deferredScreen, importAgain, type DeferredScreen, type LoadFailureTexts } from '../platform/deferred';
 import type { RouteBuilder } from '../platform/navigator';
 import { whenIdle } from '../platform/timer';
+import { LANGUAGE_MENUS_DIR, opensOnFirstTap } from './first_tap';
 import { unitMaps, type Units } from './units_of';
 
 const COUNTS = { inteligencia: 14, estrategias: 10, habilidades: 10, habitos: 20, sueno: 8, aprende: 10, hab_sociales: 8, problemas: 9, pensamiento: 10 } as const;
@@ -143,7 +144,8 @@ type Screen = ComponentType<object>;
 const screens = new Map<string, DeferredScreen>();
 
 /** The language directory of a unit's screen (a language menu's is in its name). */
-const languageOf = (unit: string) => (unit.startsWith('menu_idioma/menu_') ? unit.slice('menu_idioma/menu_'.length) : unit.split('/')[0]);
+const LANGUAGE_MENU = `${LANGUAGE_MENUS_DIR}/menu_`;
+const languageOf = (unit: string) => (unit.startsWith(LANGUAGE_MENU) ? unit.slice(LANGUAGE_MENU.length) : unit.split('/')[0]);
 
 /** The words of a failed load in the language of a unit's screen, where it has one. */
 function failureTextsOf(unit: string): LoadFailureTexts | undefined {
@@ -190,7 +192,7 @@ const preloadTemplate = (load: () => Promise<unknown>) => void load().catch(() =
  * with its first frame). The screens are ready before the first tap, which waits for none of it.
  */
 export function prepareScreens(): void {
-  for (const t of routeTargets) if (t.unit.startsWith('menu_idioma/')) lazyScreen(t).preload();
+  for (const t of routeTargets) if (opensOnFirstTap(`${t.unit}.tsx`)) lazyScreen(t).preload();
 }
 
 /** The longest the loads for the next screens wait for the page to be idle. */
@@ -203,7 +205,7 @@ const IDLE_WAIT_MS = 1000;
  */
 function prepareNext(target: RouteTarget): void {
   const [dir, , file] = target.unit.split('/');
-  if (dir === 'menu_idioma') {
+  if (dir === LANGUAGE_MENUS_DIR) {
     const language = languageOf(target.unit);
     whenIdle(() => {
       loadUnitMap(language, false).catch(() => {});

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FIRST_FRAME, KEPT_TAP_ATTRIBUTE, ROOT_ID, ROUTE_ATTRIBUTE, START_FAILURE_ATTRIBUTE, START_RETRY_ATTRIBUTE, TAKEN_OVER_EVENT } from './dom_contract';
+import { START_BOUND_MS, watchStart } from './start_watch';
+
+// The page as the build writes it: the first frame in the root, its failure message hidden.
+const FRAME = `
+  <div id="${ROOT_ID}"><div data-first-frame=""><section>
+    <p id="label">Language / Idioma:</p><img id="picture" alt="">
+    <button type="button" ${ROUTE_ATTRIBUTE}="menu_castellano"><img alt=""><span>ESPAÑOL</span></button>
+    <button type="button" ${ROUTE_ATTRIBUTE}="menu_ruso">РУССКИЙ</button>
+    <div ${START_FAILURE_ATTRIBUTE}="" hidden><button type="button" ${START_RETRY_ATTRIBUTE}="">Try again</button></div>
+  </section></div></div>
+  <button type="button" id="outside" ${ROUTE_ATTRIBUTE}="menu_english">outside the frame</button>`;
+
+const root = () => document.getElementById(ROOT_ID)!;
+const kept = () => root().getAttribute(KEPT_TAP_ATTRIBUTE);
+const failure = () => document.querySelector<HTMLElement>(`${FIRST_FRAME} [${START_FAILURE_ATTRIBUTE}]`)!;
+const button = (route: string) => document.querySelector<HTMLElement>(`[${ROUTE_ATTRIBUTE}="${route}"]`)!;
+const takeOver = () => document.dispatchEvent(new Event(TAKEN_OVER_EVENT));
+
+let reload = vi.fn();
+beforeEach(() => {
+  vi.useFakeTimers();
+  document.body.innerHTML = FRAME;
+  reload = vi.fn();
+  watchStart({ document, window, reload });
+});
+afterEach(() => {
+  takeOver(); // the watch of each test stops with it
+  vi.useRealTimers();
+  document.body.innerHTML = '';
+});
+
+describe('before the app takes over', () => {
+  it.each([
+    ['a language button', () => button('menu_castellano'), 'menu_castellano'],
+    ['the label on a language button', () => button('menu_castellano').querySelector('span')!, 'menu_castellano'],
+    ['the label above the buttons', () => document.getElementById('label')!, null],
+    ['the picture', () => document.getElementById('picture')!, null],
+    ['a route button outside the first frame', () => document.getElementById('outside')!, null],
+  ])('a tap on %s keeps %s', (_, target, route) => {
+    target().click();
+    expect(kept()).toBe(route);
+  });
+
+  it('keeps the first language button tapped, not a later one', () => {
+    document.getElementById('label')!.click();
+    button('menu_ruso').click();
+    button('menu_castellano').click();
+    expect(kept()).toBe('menu_ruso');
+  });
+
+  it.each([
+    ['the app has not taken over in time', () => vi.advanceTimersByTime(START_BOUND_MS)],
+    ["the app's module script fails", () => document.head.appendChild(Object.assign(document.createElement('script'), { type: 'module' })).dispatchEvent(new Event('error'))],
+  ])('shows the failure message when %s, and its button loads the page afresh', (_, fail) => {
+    expect(failure().hidden).toBe(true);
+    fail();
+    expect(failure().hidden).toBe(false);
+    failure().querySelector('button')!.click();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(kept()).toBeNull();
+  });
+
+  it('shows no failure for a picture that fails, nor before the bound', () => {
+    document.getElementById('picture')!.dispatchEvent(new Event('error'));
+    vi.advanceTimersByTime(START_BOUND_MS - 1);
+    expect(failure().hidden).toBe(true);
+  });
+});
+
+describe('once the app has taken over', () => {
+  it('keeps no tap, shows no failure and loads nothing afresh', () => {
+    takeOver();
+    button('menu_castellano').click();
+    document.head.appendChild(Object.assign(document.createElement('script'), { type: 'module' })).dispatchEvent(new Event('error'));
+    vi.advanceTimersByTime(START_BOUND_MS * 2);
+    failure().querySelector('button')!.click();
+    expect([kept(), failure().hidden, reload.mock.calls.length]).toEqual([null, true, 0]);
+  });
+});

@@ -1,0 +1,55 @@
+// The page's watch over the start. The build writes it into the head of index.html, where it
+// runs before any module:
+// - until the app takes over the first frame drawn into the page, a tap on one of its language
+//   buttons is kept for the app, which replays it. Only the first is kept: had the app been
+//   there, that tap would have opened its menu over the home screen and the later ones would have
+//   fallen on the menu, not on the buttons they aimed at;
+// - when the app's code cannot be loaded, or the app has not taken over START_BOUND_MS after the
+//   page opened, the frame says so and offers to load the page afresh.
+// It stops listening once the app says it has taken over.
+import { FIRST_FRAME, KEPT_TAP_ATTRIBUTE, KEPT_TAP_TARGET, ROOT_ID, ROUTE_ATTRIBUTE, START_FAILURE_ATTRIBUTE, START_RETRY_ATTRIBUTE, TAKEN_OVER_EVENT } from './dom_contract';
+
+/** How long the page waits for the app to take over before it says the start failed. */
+export const START_BOUND_MS = 6000;
+
+/** What the watch needs of the page; a test hands it its own. */
+export interface WatchedPage {
+  readonly document: Document;
+  readonly window: Pick<Window, 'addEventListener' | 'removeEventListener'>;
+  reload(): void;
+}
+
+const thePage = (): WatchedPage => ({ document, window, reload: () => location.reload() });
+
+export function watchStart(page: WatchedPage = thePage()): void {
+  const doc = page.document;
+  const keep = (e: Event) => {
+    const target = e.target;
+    if (!(target instanceof Element)) return;
+    if (target.closest(`${FIRST_FRAME} [${START_RETRY_ATTRIBUTE}]`)) return page.reload();
+    const button = target.closest(KEPT_TAP_TARGET);
+    const root = doc.getElementById(ROOT_ID);
+    if (button && root && !root.hasAttribute(KEPT_TAP_ATTRIBUTE)) root.setAttribute(KEPT_TAP_ATTRIBUTE, button.getAttribute(ROUTE_ATTRIBUTE) ?? '');
+  };
+  const failed = () => {
+    const message = doc.querySelector<HTMLElement>(`${FIRST_FRAME} [${START_FAILURE_ATTRIBUTE}]`);
+    if (message) message.hidden = false;
+  };
+  // Only the failure of a module script is the app's code failing; a picture or a font may fail alone.
+  const codeFailed = (e: Event) => {
+    const target = e.target;
+    if (target instanceof HTMLScriptElement && target.type === 'module') failed();
+  };
+  const bound = setTimeout(failed, START_BOUND_MS);
+  doc.addEventListener('click', keep, true);
+  page.window.addEventListener('error', codeFailed, true);
+  doc.addEventListener(
+    TAKEN_OVER_EVENT,
+    () => {
+      clearTimeout(bound);
+      doc.removeEventListener('click', keep, true);
+      page.window.removeEventListener('error', codeFailed, true);
+    },
+    { once: true },
+  );
+}

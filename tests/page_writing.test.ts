@@ -1,0 +1,25 @@
+// The build writes the first frame, its stylesheet, the page's watch over the start and the preloads
+// into index.html as they are.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, it } from 'vitest';
+import { writePage, type PageParts } from '../scripts/first-frame';
+
+const html = readFileSync(join(import.meta.dirname, '..', 'index.html'), 'utf8');
+const parts: PageParts = {
+  watch: 'watch("$&", "$1")',
+  markup: '<p>costs $& and $\' and $` and $$</p>',
+  style: ".a::after{content:'$&'}",
+  labelFont: '/assets/riffi-cut.woff2',
+  preloads: '<link rel="modulepreload" href="/assets/$$x.js">',
+};
+
+it('writes every part in as it stands, however many dollar signs it holds', () => {
+  const page = writePage(html, parts);
+  for (const part of Object.values(parts)) expect(page).toContain(part);
+  expect(page).not.toContain('data-start-watch');
+});
+
+it.each(['<script data-start-watch></script>', '<div id="root"></div>', 'href="/assets/fonts/riffi.woff2"'])('refuses a page without %s', (slot) => {
+  expect(() => writePage(html.replace(slot, ''), parts)).toThrow(slot);
+});
