@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { top } from '../e2e/browser';
-import { CONSENT_STORE_KEY } from '../src/platform/dom_contract';
+import { APP_ENTRY_ATTRIBUTE, CONSENT_STORE_KEY } from '../src/platform/dom_contract';
 import { parseRichText } from '../src/templates/rich_text';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { bodyProbes, contentUnits, unitOfChunk } from '../e2e/content_probe';
@@ -195,8 +195,10 @@ const gz = (file: string) => gzipSync(readFileSync(resolve(dist, file.replace(/^
 function startChunk(): { kb: number; files: string[]; preloadedKb: number; preloaded: string[] } {
   const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
   const named = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*\bhref)="([^"]+\.(?:js|css))"[^>]*>/g)];
-  const files = named.filter((m) => !m[0].includes('modulepreload')).map((m) => m[1]);
-  const preloaded = named.filter((m) => m[0].includes('modulepreload')).map((m) => m[1]);
+  // The entry, which the page preloads for its head script to start, is the start's own.
+  const isStart = (tag: string) => !tag.includes('modulepreload') || tag.includes(APP_ENTRY_ATTRIBUTE);
+  const files = named.filter((m) => isStart(m[0])).map((m) => m[1]);
+  const preloaded = named.filter((m) => !isStart(m[0])).map((m) => m[1]);
   const held = [...html.matchAll(/<(style|script)>([\s\S]*?)<\/\1>/g)].map((m) => m[2]).join('\n');
   const kb = (files.reduce((sum, f) => sum + gz(f), 0) + gzipSync(held, { level: 9 }).length) / 1024;
   return { kb, files, preloadedKb: preloaded.reduce((sum, f) => sum + gz(f), 0) / 1024, preloaded };

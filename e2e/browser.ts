@@ -1,7 +1,7 @@
 // Starts Debian's Chromium (found on PATH or through CHROMIUM_PATH) with a phone viewport.
 import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page, type Route } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
-import { APP_TOP_PAGE, CONSENT_STORE_KEY, FIRST_FRAME, pageOfRoute, ROUTE_ATTRIBUTE } from '../src/platform/dom_contract';
+import { APP_ENTRY_ATTRIBUTE, APP_TOP_PAGE, CONSENT_STORE_KEY, FIRST_FRAME, pageOfRoute, ROUTE_ATTRIBUTE } from '../src/platform/dom_contract';
 import { chromiumArgs, chromiumPath } from './chromium';
 
 export async function launch(): Promise<Browser> {
@@ -91,6 +91,14 @@ export function adLoadsAnswered(page: Page, kind: 'banner' | 'interstitial', loa
     },
     [kind, loads] as const,
   );
+}
+
+/** The address of the app's entry, as the built page preloads it for its head script to start. */
+export function appEntry(html: string): string {
+  const link = new RegExp(`<link [^>]*\\b${APP_ENTRY_ATTRIBUTE}\\b[^>]*>`).exec(html)?.[0];
+  const address = link && /\bhref="([^"]+)"/.exec(link)?.[1];
+  if (!address) throw new Error('the page preloads no entry of the app');
+  return address;
 }
 
 /** Holds back every script of the app until `release` is called. */

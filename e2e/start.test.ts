@@ -6,7 +6,7 @@ import type { Route } from 'playwright-core';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { COMPILE_WHOLE } from '../scripts/first-frame';
-import { atRoute, firstFrame, holdCode, nextFrames, openApp, pageOf, sharedBrowser, top, type AppPage } from './browser';
+import { appEntry, atRoute, firstFrame, holdCode, nextFrames, openApp, pageOf, sharedBrowser, top, type AppPage } from './browser';
 import { bodyProbes, contentUnits, unitOfChunk } from './content_probe';
 
 const browserOf = sharedBrowser();
@@ -141,7 +141,7 @@ describe('the first frame', () => {
     expect(probes.filter((p) => loaded.includes(p))).toEqual([]);
     // Nor the rows of a category menu; and the start itself holds no label of a language menu.
     for (const row of ['Beneficios de aprender algo nuevo', 'Benefits of learning something new']) expect(loaded.includes(row), row).toBe(false);
-    const start = [...read('index.html').matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => read(m[1])).join('\n');
+    const start = read(appEntry(read('index.html')));
     for (const label of ['Hab. Sociales', 'Comp. Sociales', 'Hab. Sociais', 'Социальные навыки', 'Sleep / Exercise']) expect(start.includes(label), label).toBe(false);
   });
 });
@@ -361,11 +361,12 @@ describe('the code of the start and of a tap at first sight', () => {
   it('is marked for V8 to compile whole as it streams in: its first line is the hint', () => {
     const read = (path: string) => readFileSync(resolve(import.meta.dirname, '..', 'dist', path.replace(/^\.?\//, '')), 'utf8');
     const page = read('index.html');
-    const files = [...page.matchAll(/<(?:script[^>]*\bsrc|link rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)].map((m) => m[1]);
+    const files = [...page.matchAll(/<link rel="modulepreload"[^>]*\bhref="([^"]+\.js)"/g)].map((m) => m[1]);
     expect(files.length).toBeGreaterThan(5);
+    expect(files).toContain(appEntry(page));
     expect(files.filter((f) => read(f).split('\n', 1)[0] !== COMPILE_WHOLE)).toEqual([]);
     // The code of a screen that opens later is compiled as it runs.
-    const later = /\.\/(category_menu-[\w-]+\.js)/.exec(read(files[0]))![1];
+    const later = /\.\/(category_menu-[\w-]+\.js)/.exec(read(appEntry(page)))![1];
     expect(read(`assets/${later}`).startsWith(COMPILE_WHOLE)).toBe(false);
   });
 });

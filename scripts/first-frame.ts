@@ -17,7 +17,7 @@ import { basename, dirname, posix, resolve } from 'node:path';
 import { JSDOM } from 'jsdom';
 import subsetFont from 'subset-font';
 import { build, createServer, type Alias, type Plugin, type Rolldown } from 'vite';
-import { ROOT_ID } from '../src/platform/dom_contract.ts';
+import { APP_ENTRY_ATTRIBUTE, ROOT_ID } from '../src/platform/dom_contract.ts';
 import { opensOnFirstTap } from '../src/routes/first_tap.ts';
 import { charactersDrawnIn } from './drawn_characters.ts';
 
@@ -90,6 +90,17 @@ export function writePage(html: string, parts: PageParts): string {
     .replace('</head>', () => `  <style>${parts.style}</style>\n  </head>`)
     .replace('</body>', () => `  ${parts.preloads}\n  </body>`)
     .replace(ROOT_SLOT, () => `<div id="${ROOT_ID}">${parts.markup}</div>`);
+}
+
+/**
+ * The app's entry as the build names it, turned into a preload at a low priority: the page's head script
+ * puts in its script once the first frame has been painted.
+ */
+export function preloadEntry(html: string): string {
+  const scripts = [...html.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g)];
+  if (scripts.length !== 1) throw new Error(`index.html names ${scripts.length} module scripts, not the one entry`);
+  const [script, address] = scripts[0];
+  return html.replace(script, () => `<link rel="modulepreload" crossorigin href="${address}" fetchpriority="low" ${APP_ENTRY_ATTRIBUTE}>`);
 }
 
 /** The label font cut down to what the first frame draws in it. */
@@ -204,7 +215,7 @@ export function firstFrame(alias: Alias[]): Plugin[] {
         }
         if (!page) throw new Error('The first frame was not drawn before the page was written');
         const preloads = page.firstTap.map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}" fetchpriority="low">`).join('');
-        return writePage(html, { watch: page.watch, markup: page.markup, style: page.style, labelFont: `${base}${page.labelFont}`, preloads });
+        return writePage(preloadEntry(html), { watch: page.watch, markup: page.markup, style: page.style, labelFont: `${base}${page.labelFont}`, preloads });
       },
     },
   };

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
-import { writePage, type PageParts } from '../scripts/first-frame';
+import { preloadEntry, writePage, type PageParts } from '../scripts/first-frame';
 
 const html = readFileSync(join(import.meta.dirname, '..', 'index.html'), 'utf8');
 const parts: PageParts = {
@@ -22,4 +22,11 @@ it('writes every part in as it stands, however many dollar signs it holds', () =
 
 it.each(['<script data-start-watch></script>', '<div id="root"></div>', 'href="/assets/fonts/riffi.woff2"'])('refuses a page without %s', (slot) => {
   expect(() => writePage(html.replace(slot, ''), parts)).toThrow(slot);
+});
+
+it("turns the build's one entry script into a low-priority preload for the page's head script to start", () => {
+  const built = '<head><script type="module" crossorigin src="./assets/index-1a.js"></script></head>';
+  expect(preloadEntry(built)).toBe('<head><link rel="modulepreload" crossorigin href="./assets/index-1a.js" fetchpriority="low" data-app-entry></head>');
+  expect(() => preloadEntry('<head></head>')).toThrow();
+  expect(() => preloadEntry(built.replace('</head>', '<script type="module" crossorigin src="./assets/b.js"></script></head>'))).toThrow();
 });

@@ -29,6 +29,12 @@ export const KEPT_TAP_TARGET = `${FIRST_FRAME} button[${ROUTE_ATTRIBUTE}]`;
 /** The attribute of the page's root element that holds the route of a kept tap (`dataset.earlyTap`). */
 export const KEPT_TAP_ATTRIBUTE = 'data-early-tap';
 
+/**
+ * The attribute of the page's preload of the app's entry: the page's head script starts the app from it
+ * once the first frame has been painted, so that the first paint waits for none of the code.
+ */
+export const APP_ENTRY_ATTRIBUTE = 'data-app-entry';
+
 /** The event the app sends the document once it has taken the first frame's place. */
 export const TAKEN_OVER_EVENT = 'lumivo:taken-over';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_FRAME, KEPT_TAP_ATTRIBUTE, ROOT_ID, ROUTE_ATTRIBUTE, START_FAILURE_ATTRIBUTE, START_RETRY_ATTRIBUTE, TAKEN_OVER_EVENT } from './dom_contract';
+import { APP_ENTRY_ATTRIBUTE, FIRST_FRAME, KEPT_TAP_ATTRIBUTE, ROOT_ID, ROUTE_ATTRIBUTE, START_FAILURE_ATTRIBUTE, START_RETRY_ATTRIBUTE, TAKEN_OVER_EVENT } from './dom_contract';
 import { START_BOUND_MS, watchStart } from './start_watch';
 
 // The page as the build writes it: the first frame in the root, its failure message hidden.
@@ -18,15 +18,26 @@ const failure = () => document.querySelector<HTMLElement>(`${FIRST_FRAME} [${STA
 const button = (route: string) => document.querySelector<HTMLElement>(`[${ROUTE_ATTRIBUTE}="${route}"]`)!;
 const takeOver = () => document.dispatchEvent(new Event(TAKEN_OVER_EVENT));
 
+// The page's frames, run by hand: a frame callback runs when the test draws a frame.
+let frames: (() => void)[] = [];
+const drawFrame = () => frames.splice(0).forEach((f) => f());
+
 let reload = vi.fn();
 beforeEach(() => {
   vi.useFakeTimers();
+  frames = [];
+  vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
   document.body.innerHTML = FRAME;
   reload = vi.fn();
   watchStart({ document, window, reload });
 });
 afterEach(() => {
   takeOver(); // the watch of each test stops with it
+  // and its wait for the first paint ends, on a page that preloads nothing.
+  document.head.innerHTML = '';
+  drawFrame();
+  vi.runAllTimers();
+  vi.unstubAllGlobals();
   vi.useRealTimers();
   document.body.innerHTML = '';
 });
@@ -77,5 +88,55 @@ describe('once the app has taken over', () => {
     vi.advanceTimersByTime(START_BOUND_MS * 2);
     failure().querySelector('button')!.click();
     expect([kept(), failure().hidden, reload.mock.calls.length]).toEqual([null, true, 0]);
+  });
+});
+
+describe("the app's code", () => {
+  const ENTRY = '/assets/index-abc.js';
+  const scripts = () => [...document.head.querySelectorAll<HTMLScriptElement>('script[type="module"]')].map((s) => new URL(s.src).pathname);
+  /** A page that preloads the app's entry, as the build writes it, watched from its start. */
+  const watched = (visibility: DocumentVisibilityState = 'visible') => {
+    // In place of the watch of beforeEach, which watched a page without the preload.
+    takeOver();
+    drawFrame();
+    vi.runAllTimers();
+    document.head.innerHTML = `<link rel="modulepreload" crossorigin href=".${ENTRY}" fetchpriority="low" ${APP_ENTRY_ATTRIBUTE}>`;
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visibility);
+    watchStart({ document, window, reload });
+  };
+
+  it('starts once the first frame has been painted, not before, and once', () => {
+    watched();
+    vi.runAllTimers();
+    expect(scripts()).toEqual([]); // no frame drawn yet
+    drawFrame();
+    expect(scripts()).toEqual([]); // the frame is being drawn
+    vi.runAllTimers();
+    expect(scripts()).toEqual([ENTRY]);
+    drawFrame();
+    vi.runAllTimers();
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(scripts()).toEqual([ENTRY]);
+  });
+
+  it('starts at once on a page out of sight, which paints nothing', () => {
+    watched('hidden');
+    expect(scripts()).toEqual([ENTRY]);
+  });
+
+  it('starts when the page goes out of sight before its first frame', () => {
+    watched();
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(scripts()).toEqual([ENTRY]);
+    drawFrame();
+    vi.runAllTimers();
+    expect(scripts()).toEqual([ENTRY]);
+  });
+
+  it('is left alone where the page names its script itself (the development server)', () => {
+    drawFrame();
+    vi.runAllTimers();
+    expect(scripts()).toEqual([]);
   });
 });

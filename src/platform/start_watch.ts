@@ -5,9 +5,12 @@
 //   there, that tap would have opened its menu over the home screen and the later ones would have
 //   fallen on the menu, not on the buttons they aimed at;
 // - when the app's code cannot be loaded, or the app has not taken over START_BOUND_MS after the
-//   page opened, the frame says so and offers to load the page afresh.
+//   page opened, the frame says so and offers to load the page afresh;
+// - the app's code runs once the first frame has been painted: the page only preloads it, at a low
+//   priority, and the watch puts in its script after the first paint (at once where the page is out
+//   of sight and paints nothing), so that the first paint waits for none of the code.
 // It stops listening once the app says it has taken over.
-import { FIRST_FRAME, KEPT_TAP_ATTRIBUTE, KEPT_TAP_TARGET, ROOT_ID, ROUTE_ATTRIBUTE, START_FAILURE_ATTRIBUTE, START_RETRY_ATTRIBUTE, TAKEN_OVER_EVENT } from './dom_contract';
+import { APP_ENTRY_ATTRIBUTE, FIRST_FRAME, KEPT_TAP_ATTRIBUTE, KEPT_TAP_TARGET, ROOT_ID, ROUTE_ATTRIBUTE, START_FAILURE_ATTRIBUTE, START_RETRY_ATTRIBUTE, TAKEN_OVER_EVENT } from './dom_contract';
 
 /** How long the page waits for the app to take over before it says the start failed. */
 export const START_BOUND_MS = 6000;
@@ -20,6 +23,35 @@ export interface WatchedPage {
 }
 
 const thePage = (): WatchedPage => ({ document, window, reload: () => location.reload() });
+
+/** Runs `work` once, after the first frame has been painted, or at once where the page is out of sight. */
+function afterFirstPaint(doc: Document, work: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    doc.removeEventListener('visibilitychange', hidden);
+    work();
+  };
+  // A page out of sight paints nothing, and runs no frame callback until it is shown.
+  const hidden = () => {
+    if (doc.visibilityState === 'hidden') once();
+  };
+  if (doc.visibilityState === 'hidden') return once();
+  doc.addEventListener('visibilitychange', hidden);
+  requestAnimationFrame(() => setTimeout(once, 0));
+}
+
+/** Puts in the script of the app's entry, which the page preloads (the development server names its script itself). */
+function startApp(doc: Document): void {
+  const entry = doc.querySelector<HTMLLinkElement>(`link[${APP_ENTRY_ATTRIBUTE}]`);
+  if (!entry) return;
+  const script = doc.createElement('script');
+  script.type = 'module';
+  script.crossOrigin = entry.crossOrigin ?? '';
+  script.src = entry.href;
+  doc.head.appendChild(script);
+}
 
 export function watchStart(page: WatchedPage = thePage()): void {
   const doc = page.document;
@@ -43,6 +75,7 @@ export function watchStart(page: WatchedPage = thePage()): void {
   const bound = setTimeout(failed, START_BOUND_MS);
   doc.addEventListener('click', keep, true);
   page.window.addEventListener('error', codeFailed, true);
+  afterFirstPaint(doc, () => startApp(doc));
   doc.addEventListener(
     TAKEN_OVER_EVENT,
     () => {
