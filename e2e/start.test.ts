@@ -28,6 +28,8 @@ async function firstFrameShown(app: AppPage) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
+const read = (path: string) => readFileSync(resolve(import.meta.dirname, '..', 'dist', path.replace(/^\.?\//, '')), 'utf8');
+
 const takenOver = (app: AppPage) => app.page.locator(firstFrame).waitFor({ state: 'detached' });
 
 describe('the first frame', () => {
@@ -45,6 +47,35 @@ describe('the first frame', () => {
     const after = await app.page.screenshot();
     expect(Buffer.compare(before, after)).toBe(0);
     expect(app.errors).toEqual([]);
+  });
+
+  it('is painted before any code of the app runs or a first tap\'s code is asked for; the entry alone is fetched, at a low priority', async () => {
+    const app = await openApp(browserOf());
+    // When the app's first script goes into the page, on the page's own clock.
+    await app.context.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('script[type="module"]')) return;
+        (window as unknown as { entryAt: number }).entryAt = performance.now();
+        seen.disconnect();
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    const priorities = new Map<string, string>();
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', (e: { request: { url: string; initialPriority: string } }) => priorities.set(new URL(e.request.url).pathname, e.request.initialPriority));
+    await app.page.goto(app.url());
+    await takenOver(app);
+    const at = await app.page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+      entry: (window as unknown as { entryAt?: number }).entryAt ?? -1,
+      scripts: performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js')).map((r) => ({ path: new URL(r.name).pathname, start: r.startTime })),
+    }));
+    expect(at.entry).toBeGreaterThanOrEqual(at.paint);
+    const entry = `/${appEntry(read('index.html')).replace(/^\.\//, '')}`;
+    expect(at.scripts.filter((r) => r.path !== entry && r.start < at.paint)).toEqual([]);
+    expect(at.scripts.length).toBeGreaterThan(5);
+    expect(priorities.get(entry)).toBe('Low');
   });
 
   it('adopts the first frame\'s own elements: the buttons the reader saw are the app\'s, drawn once', async () => {

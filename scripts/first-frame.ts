@@ -3,7 +3,8 @@
 //   (rendered on the server side of Vite), so the page shows it before any code runs.
 // - The start's stylesheet is written into the page, so that no request holds the first frame
 //   back; the dynamic imports of the app do not ask for it again.
-// - What a tap on the home screen opens is preloaded, at a low priority, beside the start.
+// - The app's entry is preloaded at a low priority, and what a tap on the home screen opens is held
+//   for the page's head script to preload beside it once the first frame is painted.
 // - The code of the start and of that first tap is marked for V8 to compile whole, as it
 //   streams in, off the page's thread: nearly all of it runs at once (the home screen adopting
 //   its first frame, then the tapped menu), and compiling it function by function on first call
@@ -17,7 +18,7 @@ import { basename, dirname, posix, resolve } from 'node:path';
 import { JSDOM } from 'jsdom';
 import subsetFont from 'subset-font';
 import { build, createServer, type Alias, type Plugin, type Rolldown } from 'vite';
-import { APP_ENTRY_ATTRIBUTE, ROOT_ID } from '../src/platform/dom_contract.ts';
+import { AFTER_FIRST_PAINT_ATTRIBUTE, APP_ENTRY_ATTRIBUTE, ROOT_ID } from '../src/platform/dom_contract.ts';
 import { opensOnFirstTap } from '../src/routes/first_tap.ts';
 import { charactersDrawnIn } from './drawn_characters.ts';
 
@@ -71,7 +72,7 @@ export interface PageParts {
   markup: string;
   /** The start's stylesheet. */
   style: string;
-  /** The address of the label's font as the build wrote it, and the preloads of a first tap's code. */
+  /** The address of the label's font as the build wrote it, and the preloads of a first tap's code (asked for after the first paint). */
   labelFont: string;
   preloads: string;
 }
@@ -88,7 +89,7 @@ export function writePage(html: string, parts: PageParts): string {
     .replace(START_WATCH_SLOT, () => `<script>${parts.watch}</script>`)
     .replace(`href="${LABEL_FONT_ADDRESS}"`, () => `href="${parts.labelFont}"`)
     .replace('</head>', () => `  <style>${parts.style}</style>\n  </head>`)
-    .replace('</body>', () => `  ${parts.preloads}\n  </body>`)
+    .replace('</body>', () => `  <template ${AFTER_FIRST_PAINT_ATTRIBUTE}>${parts.preloads}</template>\n  </body>`)
     .replace(ROOT_SLOT, () => `<div id="${ROOT_ID}">${parts.markup}</div>`);
 }
 
@@ -188,8 +189,8 @@ export function firstFrame(alias: Alias[]): Plugin[] {
         if (!cut) throw new Error(`The build wrote no ${LABEL_FONT_ADDRESS}`);
         page.labelFont = cut.fileName;
         // What a tap on the home screen opens (the language menus, the map that holds them, and
-        // what they import), fetched at a low priority beside the start, as the app's
-        // prepareScreens asks for it once the first frame is drawn.
+        // what they import), fetched at a low priority beside the start once the first frame is
+        // painted, as the app's prepareScreens asks for it.
         const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
         const firstTap = new Set<string>();
         const add = (file: string) => {

@@ -17,6 +17,8 @@ const parts: PageParts = {
 it('writes every part in as it stands, however many dollar signs it holds', () => {
   const page = writePage(html, parts);
   for (const part of Object.values(parts)) expect(page).toContain(part);
+  // What a first tap opens is held inert, for the head script to ask for after the first paint.
+  expect(page).toContain(`<template data-after-first-paint>${parts.preloads}</template>`);
   expect(page).not.toContain('data-start-watch');
 });
 

@@ -35,6 +35,13 @@ export const KEPT_TAP_ATTRIBUTE = 'data-early-tap';
  */
 export const APP_ENTRY_ATTRIBUTE = 'data-app-entry';
 
+/**
+ * The attribute of the page's template of what it asks for only once the first frame has been painted (the
+ * preloads of what a tap at first sight opens): the head script puts the template's content in beside the
+ * app's entry.
+ */
+export const AFTER_FIRST_PAINT_ATTRIBUTE = 'data-after-first-paint';
+
 /** The event the app sends the document once it has taken the first frame's place. */
 export const TAKEN_OVER_EVENT = 'lumivo:taken-over';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_ENTRY_ATTRIBUTE, FIRST_FRAME, KEPT_TAP_ATTRIBUTE, ROOT_ID, ROUTE_ATTRIBUTE, START_FAILURE_ATTRIBUTE, START_RETRY_ATTRIBUTE, TAKEN_OVER_EVENT } from './dom_contract';
-import { START_BOUND_MS, watchStart } from './start_watch';
+import { AFTER_FIRST_PAINT_ATTRIBUTE, APP_ENTRY_ATTRIBUTE, FIRST_FRAME, KEPT_TAP_ATTRIBUTE, ROOT_ID, ROUTE_ATTRIBUTE, START_FAILURE_ATTRIBUTE, START_RETRY_ATTRIBUTE, TAKEN_OVER_EVENT } from './dom_contract';
+import { FIRST_PAINT_WAIT_MS, START_BOUND_MS, watchStart } from './start_watch';
 
 // The page as the build writes it: the first frame in the root, its failure message hidden.
 const FRAME = `
@@ -18,15 +18,25 @@ const failure = () => document.querySelector<HTMLElement>(`${FIRST_FRAME} [${STA
 const button = (route: string) => document.querySelector<HTMLElement>(`[${ROUTE_ATTRIBUTE}="${route}"]`)!;
 const takeOver = () => document.dispatchEvent(new Event(TAKEN_OVER_EVENT));
 
-// The page's frames, run by hand: a frame callback runs when the test draws a frame.
-let frames: (() => void)[] = [];
-const drawFrame = () => frames.splice(0).forEach((f) => f());
+// The page's paint timing, told by hand: the test says when a paint has happened.
+let observers: ((names: string[]) => void)[] = [];
+const paint = (name: string) => observers.forEach((o) => o([name]));
+class FakePaintObserver {
+  static supportedEntryTypes = ['paint'];
+  constructor(private readonly hear: (list: { getEntriesByName(name: string): unknown[] }) => void) {}
+  observe() {
+    observers.push((names) => this.hear({ getEntriesByName: (n) => names.filter((m) => m === n) }));
+  }
+  disconnect() {
+    observers = [];
+  }
+}
 
 let reload = vi.fn();
 beforeEach(() => {
   vi.useFakeTimers();
-  frames = [];
-  vi.stubGlobal('requestAnimationFrame', (f: () => void) => frames.push(f));
+  observers = [];
+  vi.stubGlobal('PerformanceObserver', FakePaintObserver);
   document.body.innerHTML = FRAME;
   reload = vi.fn();
   watchStart({ document, window, reload });
@@ -35,7 +45,6 @@ afterEach(() => {
   takeOver(); // the watch of each test stops with it
   // and its wait for the first paint ends, on a page that preloads nothing.
   document.head.innerHTML = '';
-  drawFrame();
   vi.runAllTimers();
   vi.unstubAllGlobals();
   vi.useRealTimers();
@@ -94,28 +103,38 @@ describe('once the app has taken over', () => {
 describe("the app's code", () => {
   const ENTRY = '/assets/index-abc.js';
   const scripts = () => [...document.head.querySelectorAll<HTMLScriptElement>('script[type="module"]')].map((s) => new URL(s.src).pathname);
+  const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]:not([data-app-entry])')].map((l) => new URL(l.href).pathname);
   /** A page that preloads the app's entry, as the build writes it, watched from its start. */
   const watched = (visibility: DocumentVisibilityState = 'visible') => {
     // In place of the watch of beforeEach, which watched a page without the preload.
     takeOver();
-    drawFrame();
     vi.runAllTimers();
     document.head.innerHTML = `<link rel="modulepreload" crossorigin href=".${ENTRY}" fetchpriority="low" ${APP_ENTRY_ATTRIBUTE}>`;
+    document.body.insertAdjacentHTML('beforeend', `<template ${AFTER_FIRST_PAINT_ATTRIBUTE}><link rel="modulepreload" href="./assets/menu_ruso-1.js"></template>`);
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visibility);
     watchStart({ document, window, reload });
   };
 
-  it('starts once the first frame has been painted, not before, and once', () => {
+  it('starts right after the first contentful paint, not before, and once', () => {
     watched();
-    vi.runAllTimers();
-    expect(scripts()).toEqual([]); // no frame drawn yet
-    drawFrame();
-    expect(scripts()).toEqual([]); // the frame is being drawn
-    vi.runAllTimers();
-    expect(scripts()).toEqual([ENTRY]);
-    drawFrame();
+    paint('first-paint'); // a frame that shows nothing yet
+    vi.advanceTimersByTime(FIRST_PAINT_WAIT_MS - 1);
+    expect([scripts(), preloads()]).toEqual([[], []]);
+    paint('first-contentful-paint');
+    expect([scripts(), preloads()]).toEqual([[], []]); // the frame is still being painted
+    vi.advanceTimersByTime(0);
+    expect([scripts(), preloads()]).toEqual([[ENTRY], ['/assets/menu_ruso-1.js']]);
+    paint('first-contentful-paint');
     vi.runAllTimers();
     document.dispatchEvent(new Event('visibilitychange'));
+    expect([scripts(), preloads()]).toEqual([[ENTRY], ['/assets/menu_ruso-1.js']]);
+  });
+
+  it('starts after its wait where the page never tells of a paint', () => {
+    watched();
+    vi.advanceTimersByTime(FIRST_PAINT_WAIT_MS - 1);
+    expect(scripts()).toEqual([]);
+    vi.advanceTimersByTime(1);
     expect(scripts()).toEqual([ENTRY]);
   });
 
@@ -129,13 +148,13 @@ describe("the app's code", () => {
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     document.dispatchEvent(new Event('visibilitychange'));
     expect(scripts()).toEqual([ENTRY]);
-    drawFrame();
+    paint('first-contentful-paint');
     vi.runAllTimers();
     expect(scripts()).toEqual([ENTRY]);
   });
 
   it('is left alone where the page names its script itself (the development server)', () => {
-    drawFrame();
+    paint('first-contentful-paint');
     vi.runAllTimers();
     expect(scripts()).toEqual([]);
   });

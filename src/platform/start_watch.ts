@@ -6,11 +6,12 @@
 //   fallen on the menu, not on the buttons they aimed at;
 // - when the app's code cannot be loaded, or the app has not taken over START_BOUND_MS after the
 //   page opened, the frame says so and offers to load the page afresh;
-// - the app's code runs once the first frame has been painted: the page only preloads it, at a low
-//   priority, and the watch puts in its script after the first paint (at once where the page is out
-//   of sight and paints nothing), so that the first paint waits for none of the code.
+// - the app's code runs once the first frame has been painted: the page only preloads its entry, at
+//   a low priority, and the watch puts in the entry's script after the first paint (at once where the
+//   page is out of sight and paints nothing), with the preloads of what a tap at first sight opens,
+//   which the page holds inert until then; so the first paint waits for none of the code.
 // It stops listening once the app says it has taken over.
-import { APP_ENTRY_ATTRIBUTE, FIRST_FRAME, KEPT_TAP_ATTRIBUTE, KEPT_TAP_TARGET, ROOT_ID, ROUTE_ATTRIBUTE, START_FAILURE_ATTRIBUTE, START_RETRY_ATTRIBUTE, TAKEN_OVER_EVENT } from './dom_contract';
+import { AFTER_FIRST_PAINT_ATTRIBUTE, APP_ENTRY_ATTRIBUTE, FIRST_FRAME, KEPT_TAP_ATTRIBUTE, KEPT_TAP_TARGET, ROOT_ID, ROUTE_ATTRIBUTE, START_FAILURE_ATTRIBUTE, START_RETRY_ATTRIBUTE, TAKEN_OVER_EVENT } from './dom_contract';
 
 /** How long the page waits for the app to take over before it says the start failed. */
 export const START_BOUND_MS = 6000;
@@ -24,26 +25,46 @@ export interface WatchedPage {
 
 const thePage = (): WatchedPage => ({ document, window, reload: () => location.reload() });
 
-/** Runs `work` once, after the first frame has been painted, or at once where the page is out of sight. */
+/** The longest the app's code waits for the page to tell of its first contentful paint. */
+export const FIRST_PAINT_WAIT_MS = 1000;
+
+/**
+ * Runs `work` once, right after the first contentful paint (the first frame that shows the page's
+ * text or pictures: an earlier frame may show nothing yet), at the latest FIRST_PAINT_WAIT_MS after
+ * the start, and at once where the page is out of sight, which paints nothing.
+ */
 function afterFirstPaint(doc: Document, work: () => void): void {
   let done = false;
+  let painted: PerformanceObserver | null = null;
   const once = () => {
     if (done) return;
     done = true;
+    clearTimeout(bound);
+    painted?.disconnect();
     doc.removeEventListener('visibilitychange', hidden);
     work();
   };
-  // A page out of sight paints nothing, and runs no frame callback until it is shown.
   const hidden = () => {
     if (doc.visibilityState === 'hidden') once();
   };
+  const bound = setTimeout(once, FIRST_PAINT_WAIT_MS);
   if (doc.visibilityState === 'hidden') return once();
   doc.addEventListener('visibilitychange', hidden);
-  requestAnimationFrame(() => setTimeout(once, 0));
+  if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return;
+  painted = new PerformanceObserver((list) => {
+    // Past the frame that painted, so that the code's first task comes after it.
+    if (list.getEntriesByName('first-contentful-paint').length) setTimeout(once, 0);
+  });
+  painted.observe({ type: 'paint', buffered: true });
 }
 
-/** Puts in the script of the app's entry, which the page preloads (the development server names its script itself). */
+/**
+ * Puts in what the page holds for after its first paint, and the script of the app's entry, which the page
+ * preloads (the development server names its script itself, and holds nothing).
+ */
 function startApp(doc: Document): void {
+  const later = doc.querySelector<HTMLTemplateElement>(`template[${AFTER_FIRST_PAINT_ATTRIBUTE}]`);
+  if (later) doc.head.appendChild(later.content.cloneNode(true));
   const entry = doc.querySelector<HTMLLinkElement>(`link[${APP_ENTRY_ATTRIBUTE}]`);
   if (!entry) return;
   const script = doc.createElement('script');
