@@ -637,6 +637,184 @@ describe.concurrent('navigation', () => {
     expect(unhandled(app)).toEqual([]);
   });
 
+  /**
+   * What the reader sees: the routes of the drawn stack ('' for a page without a route), the route
+   * the address names, the route of the screen on top, and the number of history entries.
+   */
+  const seenIn = ([pageSel, topSel]: readonly [string, string]) => ({
+    drawn: [...document.querySelectorAll(pageSel)].map((p) => p.getAttribute('data-route')),
+    address: decodeURIComponent(location.hash.replace(/^#\/?/, '')) || 'home',
+    top: document.querySelector(topSel)?.getAttribute('data-route'),
+    entries: history.length,
+  });
+
+  /**
+   * Waits until the reader sees the stack `road`, its top on the screen and named by the address,
+   * with `entries` history entries; says what the reader sees where that does not come.
+   */
+  async function standsAt(app: AppPage, road: string[], entries?: number) {
+    const expected = { drawn: road, address: [...road].reverse().find((r) => r !== '')!, top: road.at(-1), entries };
+    const seen = async () => {
+      const now = await app.page.evaluate(seenIn, [PAGE, top] as const);
+      return { ...now, entries: entries === undefined ? undefined : now.entries };
+    };
+    for (const until = Date.now() + 5_000; Date.now() < until && JSON.stringify(await seen()) !== JSON.stringify(expected); ) await nextFrames(app.page);
+    expect(await seen()).toEqual(expected);
+  }
+
+  it('a reload on every screen of the road: Back walks the same screens in the same order, and the history grows by no reload', async () => {
+    const app = await openApp(browserOf());
+    const { page } = app;
+    await page.goto(app.url());
+    await page.locator(top).getByText('ENGLISH').waitFor();
+    await tapAndExpect(app, 'ENGLISH', 'menu_english', 'Habits');
+    await tapAndExpect(app, 'Habits', 'menu_habits', 'Drink two glasses of water within 30 minutes after waking up');
+    await tapAndExpect(app, 'Drink two glasses of water within 30 minutes after waking up', 'habits01', 'Drink two glasses of water within 30 minutes after waking up');
+    const entries = await page.evaluate(() => history.length);
+    const road = ['home', 'menu_english', 'menu_habits', 'habits01'];
+    for (let depth = 3; depth >= 0; depth--) {
+      await page.reload();
+      await page.reload();
+      await standsAt(app, road.slice(0, depth + 1), entries);
+      if (depth > 0) await page.goBack();
+    }
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it('a reload on the privacy policy draws it again, above extras; Back walks to extras, then home', async () => {
+    const app = await openApp(browserOf());
+    const { page } = app;
+    await page.goto(app.url('#/menu_extras'));
+    await page.locator(top).getByText('Private Policy').click();
+    await page.locator(`${top} .app-bar-title`).getByText('Política de Privacidade').waitFor();
+    const entries = await page.evaluate(() => history.length);
+    await page.reload();
+    await page.locator(`${top} .app-bar-title`).getByText('Política de Privacidade').waitFor();
+    await standsAt(app, ['home', 'menu_extras', ''], entries);
+    await page.goBack();
+    await standsAt(app, ['home', 'menu_extras'], entries);
+    await page.goBack();
+    await standsAt(app, ['home'], entries);
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  /** The Spanish menu, its interstitial loaded, then a tap on Aprende: the ad stands over that category's menu. */
+  async function adOverTheMenu(app: AppPage) {
+    await app.page.goto(app.url('#/menu_castellano'));
+    await app.page.locator(top).getByText('Aprende').waitFor();
+    await interstitialReady(app.page);
+    await app.page.locator(top).getByText('Aprende').click();
+    await app.page.getByRole('dialog', { name: /Test ad/ }).waitFor();
+    await atRoute(app.page, 'menu_aprende');
+  }
+
+  it('a reload with an interstitial up: the ad is gone, and one Back pops the page', async () => {
+    const app = await openApp(browserOf(), { remote: { addsEnabled: 'true', interstDelay: '30' } });
+    await adOverTheMenu(app);
+    const entries = await app.page.evaluate(() => history.length);
+    await app.page.reload();
+    await standsAt(app, ['home', 'menu_castellano', 'menu_aprende'], entries);
+    expect(await app.page.getByRole('dialog', { name: /Test ad/ }).count()).toBe(0);
+    await app.page.goBack();
+    await standsAt(app, ['home', 'menu_castellano'], entries);
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  // The browser's Back presses, a few milliseconds apart: the first closes the ad, the second pops
+  // one page, whatever the browser makes of the app's own moves in between. A Back the browser
+  // reckoned before it heard of the entry the app put back leaves no page ahead in the history.
+  it.each<[string, (app: AppPage) => Promise<void>]>([
+    ['two in the same moment', (app) => app.page.evaluate(() => (history.back(), history.back()))],
+    ['5 ms apart', (app) => app.page.evaluate(() => new Promise<void>((r) => (history.back(), setTimeout(() => (history.back(), r()), 5))))],
+    ['the browser\'s own, at once', async (app) => void (await Promise.all([app.page.goBack({ waitUntil: 'commit' }), app.page.goBack({ waitUntil: 'commit' })]))],
+    ['the browser\'s own, 1 ms apart', async (app) => void (await Promise.all([app.page.goBack({ waitUntil: 'commit' }), new Promise((r) => setTimeout(r, 1)).then(() => app.page.goBack({ waitUntil: 'commit' }))]))],
+    ['the browser\'s own, 2 ms apart', async (app) => void (await Promise.all([app.page.goBack({ waitUntil: 'commit' }), new Promise((r) => setTimeout(r, 2)).then(() => app.page.goBack({ waitUntil: 'commit' }))]))],
+    ['the browser\'s own, 5 ms apart', async (app) => void (await Promise.all([app.page.goBack({ waitUntil: 'commit' }), new Promise((r) => setTimeout(r, 5)).then(() => app.page.goBack({ waitUntil: 'commit' }))]))],
+    ['the browser\'s own, 30 ms apart', async (app) => void (await Promise.all([app.page.goBack({ waitUntil: 'commit' }), new Promise((r) => setTimeout(r, 30)).then(() => app.page.goBack({ waitUntil: 'commit' }))]))],
+  ])('two Backs under an interstitial, %s: the ad closes, one page goes, and the address names the screen on top', async (_, backTwice) => {
+    const app = await openApp(browserOf(), { remote: { addsEnabled: 'true', interstDelay: '30' } });
+    await adOverTheMenu(app);
+    const entries = await app.page.evaluate(() => history.length);
+    await backTwice(app);
+    await app.page.getByRole('dialog', { name: /Test ad/ }).waitFor({ state: 'detached' });
+    await standsAt(app, ['home', 'menu_castellano']);
+    expect(await app.page.evaluate(() => history.length)).toBeLessThanOrEqual(entries);
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it('Back under the consent form on a first visit to a shared article: the article and its address stay; once the form is answered Back goes home', async () => {
+    const app = await openApp(browserOf(), { consent: null });
+    const { page } = app;
+    await page.goto(app.url('#/aprende01'));
+    const form = page.getByRole('dialog', { name: 'Your privacy' });
+    await form.waitFor();
+    await page.locator(`${top} .rich-text`).waitFor({ state: 'attached' });
+    const entries = await page.evaluate(() => history.length);
+    for (let i = 0; i < 2; i++) {
+      await page.goBack();
+      await nextFrames(page);
+      expect(await form.count()).toBe(1);
+      await standsAt(app, ['home', 'aprende01'], entries);
+    }
+    await page.getByRole('button', { name: 'Decline' }).click();
+    await form.waitFor({ state: 'detached' });
+    await page.goBack();
+    await standsAt(app, ['home'], entries);
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  /** A modal layer up, with a page ahead of the stack in the history; the stack under it, the layer, how it goes, and the stack ahead. */
+  type LayerAhead = (app: AppPage) => Promise<{ road: string[]; layer: string; close: () => Promise<void>; ahead: string[] }>;
+
+  it.each<[string, 'yes' | null, LayerAhead]>([
+    [
+      'the share sheet',
+      'yes',
+      async (app) => {
+        const { page } = app;
+        await app.context.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+        await page.goto(app.url('#/menu_extras'));
+        await page.locator(top).getByText('Private Policy').click();
+        await page.locator(`${top} .app-bar-title`).getByText('Política de Privacidade').waitFor();
+        await page.goBack();
+        await atRoute(page, 'menu_extras');
+        await page.locator(top).getByText('Share App').click();
+        await page.getByRole('dialog', { name: 'Share' }).waitFor();
+        return { road: ['home', 'menu_extras'], layer: '.share-sheet', close: () => page.keyboard.press('Escape'), ahead: ['home', 'menu_extras', ''] };
+      },
+    ],
+    [
+      'the consent form, after a reload',
+      null,
+      async (app) => {
+        const { page } = app;
+        await page.goto(app.url());
+        const form = page.getByRole('dialog', { name: 'Your privacy' });
+        await form.waitFor();
+        await page.locator('.consent-backdrop').click({ position: { x: 10, y: 10 } }); // no answer: asked again at the next start
+        await form.waitFor({ state: 'detached' });
+        await tapAndExpect(app, 'ESPAÑOL', 'menu_castellano', 'Aprende');
+        await page.goBack();
+        await atRoute(page, 'home');
+        await page.reload();
+        await form.waitFor();
+        return { road: ['home'], layer: '.consent-form', close: () => page.getByRole('button', { name: 'Decline' }).click(), ahead: ['home', 'menu_castellano'] };
+      },
+    ],
+  ])("the browser's Forward under %s: the layer stays, the stack and the address stay; once the layer is gone Forward moves", async (_, consent, open) => {
+    const app = await openApp(browserOf(), { consent });
+    const { road, layer, close, ahead } = await open(app);
+    const entries = await app.page.evaluate(() => history.length);
+    await app.page.goForward();
+    await standsAt(app, road, entries);
+    expect(await app.page.locator(layer).count()).toBe(1);
+    await close();
+    await app.page.locator(layer).waitFor({ state: 'detached' });
+    await app.page.goForward();
+    await standsAt(app, ahead, entries);
+    expect(unhandled(app)).toEqual([]);
+  });
+
   it.each(['#/no_such_route', '#/MENU_CASTELLANO', '#/%E0%A4%A'])('an address %s that opens no screen shows the home screen', async (hash) => {
     const app = await openApp(browserOf());
     await app.page.goto(app.url(hash));
