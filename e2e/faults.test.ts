@@ -394,6 +394,112 @@ describe.concurrent('screen code', () => {
     await page.locator(top).getByText('Beneficios de aprender algo nuevo').waitFor();
     expect(await page.locator(`${top} .progress-indicator`).count()).toBe(0);
   });
+
+  /** Holds every request that `matches` until `release` is called; after it, they and later ones go through. */
+  async function hold(app: AppPage, matches: (url: URL) => boolean) {
+    const held: Route[] = [];
+    let holding = true;
+    await app.context.route(matches, (r) => (holding ? void held.push(r) : r.fallback()));
+    return {
+      asked: () => held.length,
+      release: async () => {
+        holding = false;
+        for (const r of held.splice(0)) await r.fallback().catch(() => {}); // a request of a page gone is no more
+      },
+    };
+  }
+
+  /** The entry script's requests: each is a load of the page. */
+  function pageLoads(app: AppPage) {
+    let n = 0;
+    app.page.on('request', (r) => {
+      if (/\/assets\/index-[\w-]+\.js$/.test(new URL(r.url()).pathname)) n++;
+    });
+    return () => n;
+  }
+
+  const STALLS: [string, (url: URL) => boolean, string, string, string, string][] = [
+    ['a category menu whose stylesheet never answers', (u) => /\/assets\/app_bar-[\w-]+\.css$/.test(u.pathname), '#/menu_castellano', 'Aprende', 'menu_aprende', 'Beneficios de aprender algo nuevo'],
+    ['an article whose code never arrives', (u) => /\/assets\/aprende01-[\w-]+\.js$/.test(u.pathname), '#/menu_aprende', 'Beneficios de aprender algo nuevo', 'aprende01', 'Aprender algo nuevo no es solo cosa de estudiantes.'],
+  ];
+
+  it.each(STALLS)('%s: the progress indicator for 10 s, then the message in its language with Try again and the way back; an answer after that still draws the screen', async (_, stalls, from, row, route, drawn) => {
+    const app = await openApp(browserOf());
+    const { page } = app;
+    const held = await hold(app, stalls);
+    await page.clock.install();
+    await page.goto(app.url(from));
+    await page.locator(top).getByText(row, { exact: true }).click();
+    await atRoute(page, route);
+    await page.clock.runFor(9_000);
+    await page.locator(`${top} .progress-indicator`).waitFor();
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(held.asked()).toBeGreaterThan(0);
+    await page.clock.runFor(1_100);
+    const alert = page.locator(top).getByRole('alert');
+    await alert.getByText('No se ha podido cargar esta pantalla.', { exact: false }).waitFor();
+    expect(await alert.getByRole('button').allInnerTexts()).toEqual(['Intentar de nuevo', 'Volver']);
+    expect(await alert.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'))).toBe('es');
+    await held.release();
+    await page.locator(top).getByText(drawn, { exact: false }).first().waitFor();
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it('Try again after a load that never answered loads the page afresh at the same address: the screen draws on the road the reader walked', async () => {
+    const app = await openApp(browserOf());
+    const { page } = app;
+    const loads = pageLoads(app);
+    const [, stalls] = STALLS[0];
+    const held = await hold(app, stalls);
+    await page.clock.install();
+    await page.goto(app.url());
+    await page.locator(top).getByText('ESPAÑOL').waitFor();
+    await tapAndExpect(app, 'ESPAÑOL', 'menu_castellano', 'Aprende');
+    await page.locator(top).getByText('Aprende', { exact: true }).click();
+    await atRoute(page, 'menu_aprende');
+    await page.clock.runFor(10_100);
+    await page.locator(top).getByRole('button', { name: 'Intentar de nuevo' }).click();
+    await held.release(); // the server answers the new page
+    await page.locator(`${top} .app-bar-title`).getByText('Aprende').waitFor();
+    expect(loads()).toBe(2);
+    expect(page.url()).toMatch(/#\/menu_aprende$/);
+    expect(await page.locator(PAGE).count()).toBe(3);
+    await page.goBack();
+    await atRoute(page, 'menu_castellano');
+    await page.goBack();
+    await atRoute(page, 'home');
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it('a template that failed as it ran: Try again loads the screen afresh and fails again, for the template stays failed in this page; the next Try again loads the page afresh and the screen draws on the same road', async ({ expect }) => {
+    const app = await openApp(browserOf());
+    const { page } = app;
+    const loads = pageLoads(app);
+    let broken = true;
+    await app.context.route(
+      (u) => /\/assets\/category_menu-[\w-]+\.js$/.test(u.pathname),
+      (r) => (broken ? r.fulfill({ status: 200, contentType: 'text/javascript', body: 'export const categoryMenu = () => null; throw new Error("broken template");' }) : r.fallback()),
+    );
+    await page.goto(app.url('#/menu_castellano'));
+    await page.locator(top).getByText('Aprende', { exact: true }).click();
+    await atRoute(page, 'menu_aprende');
+    const retry = page.locator(top).getByRole('alert').getByRole('button', { name: 'Intentar de nuevo' });
+    await retry.click();
+    await expect.poll(() => app.logs.filter((l) => l.startsWith('Could not load the screen MenuAprende:')).length).toBe(2); // failed again
+    expect(loads()).toBe(1);
+    broken = false; // the server is mended; the page still holds the failed template
+    await retry.click();
+    await page.locator(`${top} .app-bar-title`).getByText('Aprende').waitFor();
+    await page.locator(top).getByText('Beneficios de aprender algo nuevo').waitFor();
+    expect(loads()).toBe(2);
+    expect(page.url()).toMatch(/#\/menu_aprende$/);
+    await page.goBack();
+    await atRoute(page, 'menu_castellano');
+    await page.goBack();
+    await atRoute(page, 'home');
+    expect(unhandled(app)).toEqual([]);
+  });
 });
 
 describe.concurrent('stylesheets', () => {
