@@ -319,6 +319,72 @@ describe.concurrent('platform components', () => {
   });
 });
 
+describe.concurrent('push messages', () => {
+  group('push messages');
+
+  /** Posts on the push channel from the page, as another tab would. */
+  const post = (app: AppPage, messages: unknown[]) =>
+    app.page.evaluate((ms) => {
+      const channel = new BroadcastChannel('lumivo-push');
+      for (const m of ms) channel.postMessage(m);
+      channel.close();
+    }, messages);
+
+  /** The home screen, with the push layer loaded (it comes when the page is idle after the start). */
+  async function pushReady(app: AppPage) {
+    await app.page.goto(app.url());
+    await app.page.locator(top).getByText('ESPAÑOL').waitFor();
+    for (let i = 0; !(await app.page.getByRole('status').filter({ hasText: 'ready' }).count()); i++) {
+      await post(app, [{ notificationId: `probe${i}`, title: 'ready', body: '' }]);
+      await nextFrames(app.page);
+    }
+  }
+
+  it('messages the app cannot take raise nothing: each is dropped with one log line, and a message after them shows, cut to length', async () => {
+    const app = await openApp(browserOf());
+    await pushReady(app);
+    const bad = [{ notificationId: { toString: 'x', valueOf: 'y' }, title: 'T', body: 'B' }, { notificationId: Number.NaN, title: 'T', body: 'B' }, { title: 5, body: 'B' }, { title: 'T' }, null, 'T', ['T', 'B']];
+    await post(app, [...bad, { notificationId: 7, title: `Una nota ${'x'.repeat(10_000)}`, body: 'y'.repeat(100_000) }]);
+    const toast = app.page.getByRole('status').filter({ hasText: 'Una nota' });
+    await toast.waitFor();
+    expect((await toast.locator('strong').innerText()).length).toBe(120);
+    expect((await toast.locator('span').innerText()).length).toBe(1000);
+    expect(app.logs.filter((l) => l.startsWith('push: a message was dropped: '))).toHaveLength(bad.length);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a flood of 2,000 messages: at most three drawn, the newest on top; a tap under it opens its menu as quickly as without one; none stays past its time', async () => {
+    const app = await openApp(browserOf());
+    const { page } = app;
+    await page.clock.install();
+    await pushReady(app);
+    const tapTime = async () => {
+      const start = Date.now();
+      await tapAndExpect(app, 'ESPAÑOL', 'menu_castellano', 'Aprende');
+      const took = Date.now() - start;
+      await page.goBack();
+      await atRoute(page, 'home');
+      return took;
+    };
+    const quiet = await tapTime();
+    await page.evaluate(() => {
+      const w = window as unknown as { mostToasts: number };
+      w.mostToasts = 0;
+      new MutationObserver(() => (w.mostToasts = Math.max(w.mostToasts, document.querySelectorAll('.push-toast').length))).observe(document.body, { childList: true, subtree: true });
+    });
+    await post(app, Array.from({ length: 2000 }, (_, i) => ({ notificationId: `f${i}`, title: `Note ${i}`, body: 'flood' })));
+    const flooded = await tapTime();
+    await page.getByRole('status').filter({ hasText: 'Note 1999' }).waitFor();
+    expect(await page.getByRole('status').locator('strong').allInnerTexts()).toEqual(['Note 1999', 'Note 1998', 'Note 1997']);
+    expect(await page.evaluate(() => (window as unknown as { mostToasts: number }).mostToasts)).toBeLessThanOrEqual(3);
+    expect(flooded).toBeLessThan(quiet + 1_000);
+    await page.clock.runFor(5_100);
+    await nextFrames(page);
+    expect(await page.getByRole('status').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe.concurrent('screen code', () => {
   group('screen code');
 

@@ -47,6 +47,11 @@ export function closeTopLayer(): boolean {
 /** Where the focus goes when a layer closes and the control it came from can no longer be reached. */
 let focusFallback: () => void = () => {};
 
+/** Hands the focus to the screen on top: for a layer that goes while it holds the focus. */
+export function focusScreenOnTop(): void {
+  focusFallback();
+}
+
 /** The navigator names the screen on top as that place. */
 export function setFocusFallback(fallback: () => void): () => void {
   focusFallback = fallback;
