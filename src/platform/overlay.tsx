@@ -94,8 +94,8 @@ function ModalLayer({ layer, covered }: { layer: Layer; covered: boolean }) {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     focusInside(box.current!);
     return () => {
-      // Back to where the reader was, if that is still there to be reached; else to the screen on top.
-      if (before && before.isConnected && !before.closest('[inert]')) before.focus();
+      // Back to the control the reader was on, if it is still there to be reached; else to the screen on top.
+      if (before && before !== document.body && before.isConnected && !before.closest('[inert]')) before.focus();
       else focusFallback();
     };
   }, []);
