@@ -2,7 +2,7 @@
 // screen on top, and the browser's Back closes a full-screen ad before it pops a page.
 import { describe, expect, it } from 'vitest';
 import { PAGE } from '../src/platform/dom_contract';
-import { adStats, atRoute, firstFrame, holdCode, interstitialReady, nextFrames, openApp, sharedBrowser, top, type AppPage } from './browser';
+import { adOverTheMenu, adStats, atRoute, firstFrame, holdCode, nextFrames, openApp, sharedBrowser, top, type AppPage } from './browser';
 
 const browserOf = sharedBrowser();
 const adsOn = { remote: { addsEnabled: 'true', interstDelay: '30' } };
@@ -19,16 +19,6 @@ function focusAt(app: AppPage) {
       covered: !!active?.closest('[inert]'),
     };
   }, PAGE);
-}
-
-/** The Spanish menu, its interstitial loaded, then a tap on Aprende: the ad stands over that category's menu. */
-async function adOverTheMenu(app: AppPage) {
-  await app.page.goto(app.url('#/menu_castellano'));
-  await app.page.locator(top).getByText('Aprende').waitFor();
-  await interstitialReady(app.page);
-  await app.page.locator(top).getByText('Aprende').click();
-  await app.page.getByRole('dialog', { name: /Test ad/ }).waitFor();
-  await atRoute(app.page, 'menu_aprende');
 }
 
 /** The language tag that holds for an element: its own or the nearest one above it. */

@@ -5,7 +5,7 @@
 import type { Page, Route } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it, type TestContext } from 'vitest';
 import { PAGE } from '../src/platform/dom_contract';
-import { adLoadsAnswered, adStats, atRoute, interstitialReady, nextFrames, openApp, pageOf, sharedBrowser, top, type AppPage } from './browser';
+import { adLoadsAnswered, adOverTheMenu, adStats, atRoute, interstitialReady, nextFrames, openApp, pageOf, sharedBrowser, top, type AppPage } from './browser';
 
 const browserOf = sharedBrowser();
 
@@ -494,7 +494,7 @@ describe.concurrent('screen code', () => {
     const { page } = app;
     const held = await hold(app, stalls);
     await page.clock.install();
-    await page.goto(app.url(from));
+    await page.goto(app.url(from), { waitUntil: 'domcontentloaded' }); // the page's load waits on what never answers
     await page.locator(top).getByText(row, { exact: true }).click();
     await atRoute(page, route);
     await page.clock.runFor(9_000);
@@ -519,7 +519,7 @@ describe.concurrent('screen code', () => {
     const [, stalls] = STALLS[0];
     const held = await hold(app, stalls);
     await page.clock.install();
-    await page.goto(app.url());
+    await page.goto(app.url(), { waitUntil: 'domcontentloaded' });
     await page.locator(top).getByText('ESPAÑOL').waitFor();
     await tapAndExpect(app, 'ESPAÑOL', 'menu_castellano', 'Aprende');
     await page.locator(top).getByText('Aprende', { exact: true }).click();
@@ -869,16 +869,6 @@ describe.concurrent('navigation', () => {
     await standsAt(app, ['home'], entries);
     expect(unhandled(app)).toEqual([]);
   });
-
-  /** The Spanish menu, its interstitial loaded, then a tap on Aprende: the ad stands over that category's menu. */
-  async function adOverTheMenu(app: AppPage) {
-    await app.page.goto(app.url('#/menu_castellano'));
-    await app.page.locator(top).getByText('Aprende').waitFor();
-    await interstitialReady(app.page);
-    await app.page.locator(top).getByText('Aprende').click();
-    await app.page.getByRole('dialog', { name: /Test ad/ }).waitFor();
-    await atRoute(app.page, 'menu_aprende');
-  }
 
   it('a reload with an interstitial up: the ad is gone, and one Back pops the page', async () => {
     const app = await openApp(browserOf(), { remote: { addsEnabled: 'true', interstDelay: '30' } });

@@ -3,7 +3,7 @@
 // the browser's forward button draws them again.
 import { createElement } from 'react';
 import { deferredScreen, importAgain } from '../platform/deferred';
-import type { RouteBuilder, RouteTable } from '../platform/navigator';
+import type { RouteTable } from '../platform/navigator';
 
 export const PAGINA_POLITICAS = 'politicas_privacidad';
 
@@ -13,7 +13,5 @@ const PoliticasPrivacidad = deferredScreen('PoliticasPrivacidad', (again) =>
 
 /** A new table of page name -> screen builder. */
 export function getApplicationSubpages(): RouteTable {
-  const politicas: RouteBuilder = () => createElement(PoliticasPrivacidad);
-  politicas.prepare = () => PoliticasPrivacidad.preload();
-  return new Map([[PAGINA_POLITICAS, politicas]]);
+  return new Map([[PAGINA_POLITICAS, () => createElement(PoliticasPrivacidad)]]);
 }
