@@ -2,7 +2,7 @@
 // screen on top, and the browser's Back closes a full-screen ad before it pops a page.
 import { describe, expect, it } from 'vitest';
 import { PAGE } from '../src/platform/dom_contract';
-import { adStats, atRoute, firstFrame, holdCode, interstitialReady, nextFrames, openApp, sharedBrowser, top, type AppPage } from './browser';
+import { adOverTheMenu, adStats, atRoute, firstFrame, holdCode, nextFrames, openApp, sharedBrowser, top, type AppPage } from './browser';
 
 const browserOf = sharedBrowser();
 const adsOn = { remote: { addsEnabled: 'true', interstDelay: '30' } };
@@ -19,16 +19,6 @@ function focusAt(app: AppPage) {
       covered: !!active?.closest('[inert]'),
     };
   }, PAGE);
-}
-
-/** The Spanish menu, its interstitial loaded, then a tap on Aprende: the ad stands over that category's menu. */
-async function adOverTheMenu(app: AppPage) {
-  await app.page.goto(app.url('#/menu_castellano'));
-  await app.page.locator(top).getByText('Aprende').waitFor();
-  await interstitialReady(app.page);
-  await app.page.locator(top).getByText('Aprende').click();
-  await app.page.getByRole('dialog', { name: /Test ad/ }).waitFor();
-  await atRoute(app.page, 'menu_aprende');
 }
 
 /** The language tag that holds for an element: its own or the nearest one above it. */
@@ -53,6 +43,14 @@ describe.concurrent('languages', () => {
     await app.page.locator(`${top} button`).first().waitFor();
     expect(await langOf(app, `${top} button`)).toBe(lang);
     expect(await app.page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+  });
+
+  it("marks the privacy policy's Portuguese title pt-BR; its English text keeps the document's language", async () => {
+    const app = await openApp(browserOf());
+    await app.page.goto(app.url('#/menu_extras'));
+    await app.page.locator(top).getByText('Private Policy').click();
+    await app.page.locator(`${top} .html-view`).waitFor();
+    expect([await langOf(app, `${top} .app-bar-title`), await langOf(app, `${top} .html-view`)]).toEqual(['pt-BR', 'en-US']);
   });
 
   it('marks each home label with the language it is written in, in the first frame drawn at build time and in the app', async () => {
@@ -130,6 +128,39 @@ describe.concurrent('focus and Back', () => {
     await app.page.goBack();
     await atRoute(app.page, 'menu_castellano');
     expect(await app.page.locator(PAGE).count()).toBe(2);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['a shared article', '#/aprende01', 'aprende01', 'h1'],
+    ['home, which has no title', '', 'home', 'section'],
+  ])('the consent form answered on %s hands the focus to the screen on top', async (_, address, route, tag) => {
+    const app = await openApp(browserOf(), { consent: null });
+    await app.page.goto(app.url(address));
+    const form = app.page.getByRole('dialog', { name: 'Your privacy' });
+    await form.waitFor();
+    await atRoute(app.page, route);
+    await app.page.getByRole('button', { name: 'Accept' }).click();
+    await form.waitFor({ state: 'detached' });
+    await nextFrames(app.page);
+    expect(await focusAt(app)).toMatchObject({ route, tag, tabIndex: -1, covered: false });
+  });
+
+  it('a push notification that held the focus and goes by itself hands it to the title of the screen on top', async () => {
+    const app = await openApp(browserOf());
+    await app.page.clock.install();
+    await app.page.goto(app.url('#/menu_aprende'));
+    await app.page.locator(top).getByRole('heading').waitFor();
+    const toast = app.page.getByRole('status').filter({ hasText: 'Una nota' });
+    // The push layer comes when the page is idle after the start: the message is posted until it shows.
+    while (!(await toast.count())) {
+      await app.page.evaluate(() => new BroadcastChannel('lumivo-push').postMessage({ notificationId: 'n1', title: 'Una nota', body: 'de prueba' }));
+      await nextFrames(app.page);
+    }
+    await toast.first().focus();
+    await app.page.clock.runFor(5_100);
+    await toast.first().waitFor({ state: 'detached' });
+    await nextFrames(app.page);
+    expect(await focusAt(app)).toMatchObject({ route: 'menu_aprende', tag: 'h1', text: 'Aprende', tabIndex: -1, covered: false });
   });
 
   it('a popped screen gives the focus back to the control that opened it', async () => {

@@ -72,9 +72,19 @@ export function adStats(page: Page) {
   return page.evaluate(() => (globalThis as unknown as { lumivoAdService: Record<string, number> }).lumivoAdService);
 }
 
-/** Waits until the local ad service holds at least one loaded interstitial. */
-export function interstitialReady(page: Page) {
-  return page.waitForFunction(() => (globalThis as unknown as { lumivoAdService: { liveInterstitials: number } }).lumivoAdService.liveInterstitials >= 1);
+/** Waits until the local ad service holds at least `count` loaded interstitials. */
+export function interstitialReady(page: Page, count = 1) {
+  return page.waitForFunction((n) => (globalThis as unknown as { lumivoAdService: { liveInterstitials: number } }).lumivoAdService.liveInterstitials >= n, count);
+}
+
+/** The Spanish menu, its interstitial loaded, then a tap on Aprende: the ad stands over that category's menu. */
+export async function adOverTheMenu(app: AppPage) {
+  await app.page.goto(app.url('#/menu_castellano'));
+  await app.page.locator(top).getByText('Aprende').waitFor();
+  await interstitialReady(app.page, 2); // the home screen's, below, and the menu's own
+  await app.page.locator(top).getByText('Aprende').click();
+  await app.page.getByRole('dialog', { name: /Test ad/ }).waitFor();
+  await atRoute(app.page, 'menu_aprende');
 }
 
 /** Waits until the page has drawn two more frames: whatever the last input set going has been drawn. */

@@ -5,7 +5,7 @@
 import type { Page, Route } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it, type TestContext } from 'vitest';
 import { PAGE } from '../src/platform/dom_contract';
-import { adLoadsAnswered, adStats, atRoute, interstitialReady, nextFrames, openApp, pageOf, sharedBrowser, top, type AppPage } from './browser';
+import { adLoadsAnswered, adOverTheMenu, adStats, atRoute, interstitialReady, nextFrames, openApp, pageOf, sharedBrowser, top, type AppPage } from './browser';
 
 const browserOf = sharedBrowser();
 
@@ -319,6 +319,72 @@ describe.concurrent('platform components', () => {
   });
 });
 
+describe.concurrent('push messages', () => {
+  group('push messages');
+
+  /** Posts on the push channel from the page, as another tab would. */
+  const post = (app: AppPage, messages: unknown[]) =>
+    app.page.evaluate((ms) => {
+      const channel = new BroadcastChannel('lumivo-push');
+      for (const m of ms) channel.postMessage(m);
+      channel.close();
+    }, messages);
+
+  /** The home screen, with the push layer loaded (it comes when the page is idle after the start). */
+  async function pushReady(app: AppPage) {
+    await app.page.goto(app.url());
+    await app.page.locator(top).getByText('ESPAÑOL').waitFor();
+    for (let i = 0; !(await app.page.getByRole('status').filter({ hasText: 'ready' }).count()); i++) {
+      await post(app, [{ notificationId: `probe${i}`, title: 'ready', body: '' }]);
+      await nextFrames(app.page);
+    }
+  }
+
+  it('messages the app cannot take raise nothing: each is dropped with one log line, and a message after them shows, cut to length', async () => {
+    const app = await openApp(browserOf());
+    await pushReady(app);
+    const bad = [{ notificationId: { toString: 'x', valueOf: 'y' }, title: 'T', body: 'B' }, { notificationId: Number.NaN, title: 'T', body: 'B' }, { title: 5, body: 'B' }, { title: 'T' }, null, 'T', ['T', 'B']];
+    await post(app, [...bad, { notificationId: 7, title: `Una nota ${'x'.repeat(10_000)}`, body: 'y'.repeat(100_000) }]);
+    const toast = app.page.getByRole('status').filter({ hasText: 'Una nota' });
+    await toast.waitFor();
+    expect((await toast.locator('strong').innerText()).length).toBe(120);
+    expect((await toast.locator('span').innerText()).length).toBe(1000);
+    expect(app.logs.filter((l) => l.startsWith('push: a message was dropped: '))).toHaveLength(bad.length);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a flood of 2,000 messages: at most three drawn, the newest on top; a tap under it opens its menu as quickly as without one; none stays past its time', async () => {
+    const app = await openApp(browserOf());
+    const { page } = app;
+    await page.clock.install();
+    await pushReady(app);
+    const tapTime = async () => {
+      const start = Date.now();
+      await tapAndExpect(app, 'ESPAÑOL', 'menu_castellano', 'Aprende');
+      const took = Date.now() - start;
+      await page.goBack();
+      await atRoute(page, 'home');
+      return took;
+    };
+    const quiet = await tapTime();
+    await page.evaluate(() => {
+      const w = window as unknown as { mostToasts: number };
+      w.mostToasts = 0;
+      new MutationObserver(() => (w.mostToasts = Math.max(w.mostToasts, document.querySelectorAll('.push-toast').length))).observe(document.body, { childList: true, subtree: true });
+    });
+    await post(app, Array.from({ length: 2000 }, (_, i) => ({ notificationId: `f${i}`, title: `Note ${i}`, body: 'flood' })));
+    const flooded = await tapTime();
+    await page.getByRole('status').filter({ hasText: 'Note 1999' }).waitFor();
+    expect(await page.getByRole('status').locator('strong').allInnerTexts()).toEqual(['Note 1999', 'Note 1998', 'Note 1997']);
+    expect(await page.evaluate(() => (window as unknown as { mostToasts: number }).mostToasts)).toBeLessThanOrEqual(3);
+    expect(flooded).toBeLessThan(quiet + 1_000);
+    await page.clock.runFor(5_100);
+    await nextFrames(page);
+    expect(await page.getByRole('status').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe.concurrent('screen code', () => {
   group('screen code');
 
@@ -393,6 +459,112 @@ describe.concurrent('screen code', () => {
     await (await held).fallback();
     await page.locator(top).getByText('Beneficios de aprender algo nuevo').waitFor();
     expect(await page.locator(`${top} .progress-indicator`).count()).toBe(0);
+  });
+
+  /** Holds every request that `matches` until `release` is called; after it, they and later ones go through. */
+  async function hold(app: AppPage, matches: (url: URL) => boolean) {
+    const held: Route[] = [];
+    let holding = true;
+    await app.context.route(matches, (r) => (holding ? void held.push(r) : r.fallback()));
+    return {
+      asked: () => held.length,
+      release: async () => {
+        holding = false;
+        for (const r of held.splice(0)) await r.fallback().catch(() => {}); // a request of a page gone is no more
+      },
+    };
+  }
+
+  /** The entry script's requests: each is a load of the page. */
+  function pageLoads(app: AppPage) {
+    let n = 0;
+    app.page.on('request', (r) => {
+      if (/\/assets\/index-[\w-]+\.js$/.test(new URL(r.url()).pathname)) n++;
+    });
+    return () => n;
+  }
+
+  const STALLS: [string, (url: URL) => boolean, string, string, string, string][] = [
+    ['a category menu whose stylesheet never answers', (u) => /\/assets\/app_bar-[\w-]+\.css$/.test(u.pathname), '#/menu_castellano', 'Aprende', 'menu_aprende', 'Beneficios de aprender algo nuevo'],
+    ['an article whose code never arrives', (u) => /\/assets\/aprende01-[\w-]+\.js$/.test(u.pathname), '#/menu_aprende', 'Beneficios de aprender algo nuevo', 'aprende01', 'Aprender algo nuevo no es solo cosa de estudiantes.'],
+  ];
+
+  it.each(STALLS)('%s: the progress indicator for 10 s, then the message in its language with Try again and the way back; an answer after that still draws the screen', async (_, stalls, from, row, route, drawn) => {
+    const app = await openApp(browserOf());
+    const { page } = app;
+    const held = await hold(app, stalls);
+    await page.clock.install();
+    await page.goto(app.url(from), { waitUntil: 'domcontentloaded' }); // the page's load waits on what never answers
+    await page.locator(top).getByText(row, { exact: true }).click();
+    await atRoute(page, route);
+    await page.clock.runFor(9_000);
+    await page.locator(`${top} .progress-indicator`).waitFor();
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(held.asked()).toBeGreaterThan(0);
+    await page.clock.runFor(1_100);
+    const alert = page.locator(top).getByRole('alert');
+    await alert.getByText('No se ha podido cargar esta pantalla.', { exact: false }).waitFor();
+    expect(await alert.getByRole('button').allInnerTexts()).toEqual(['Intentar de nuevo', 'Volver']);
+    expect(await alert.evaluate((el) => el.closest('[lang]')?.getAttribute('lang'))).toBe('es');
+    await held.release();
+    await page.locator(top).getByText(drawn, { exact: false }).first().waitFor();
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it('Try again after a load that never answered loads the page afresh at the same address: the screen draws on the road the reader walked', async () => {
+    const app = await openApp(browserOf());
+    const { page } = app;
+    const loads = pageLoads(app);
+    const [, stalls] = STALLS[0];
+    const held = await hold(app, stalls);
+    await page.clock.install();
+    await page.goto(app.url(), { waitUntil: 'domcontentloaded' });
+    await page.locator(top).getByText('ESPAÑOL').waitFor();
+    await tapAndExpect(app, 'ESPAÑOL', 'menu_castellano', 'Aprende');
+    await page.locator(top).getByText('Aprende', { exact: true }).click();
+    await atRoute(page, 'menu_aprende');
+    await page.clock.runFor(10_100);
+    await page.locator(top).getByRole('button', { name: 'Intentar de nuevo' }).click();
+    await held.release(); // the server answers the new page
+    await page.locator(`${top} .app-bar-title`).getByText('Aprende').waitFor();
+    expect(loads()).toBe(2);
+    expect(page.url()).toMatch(/#\/menu_aprende$/);
+    expect(await page.locator(PAGE).count()).toBe(3);
+    await page.goBack();
+    await atRoute(page, 'menu_castellano');
+    await page.goBack();
+    await atRoute(page, 'home');
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it('a template that failed as it ran: Try again loads the screen afresh and fails again, for the template stays failed in this page; the next Try again loads the page afresh and the screen draws on the same road', async ({ expect }) => {
+    const app = await openApp(browserOf());
+    const { page } = app;
+    const loads = pageLoads(app);
+    let broken = true;
+    await app.context.route(
+      (u) => /\/assets\/category_menu-[\w-]+\.js$/.test(u.pathname),
+      (r) => (broken ? r.fulfill({ status: 200, contentType: 'text/javascript', body: 'export const categoryMenu = () => null; throw new Error("broken template");' }) : r.fallback()),
+    );
+    await page.goto(app.url('#/menu_castellano'));
+    await page.locator(top).getByText('Aprende', { exact: true }).click();
+    await atRoute(page, 'menu_aprende');
+    const retry = page.locator(top).getByRole('alert').getByRole('button', { name: 'Intentar de nuevo' });
+    await retry.click();
+    await expect.poll(() => app.logs.filter((l) => l.startsWith('Could not load the screen MenuAprende:')).length).toBe(2); // failed again
+    expect(loads()).toBe(1);
+    broken = false; // the server is mended; the page still holds the failed template
+    await retry.click();
+    await page.locator(`${top} .app-bar-title`).getByText('Aprende').waitFor();
+    await page.locator(top).getByText('Beneficios de aprender algo nuevo').waitFor();
+    expect(loads()).toBe(2);
+    expect(page.url()).toMatch(/#\/menu_aprende$/);
+    await page.goBack();
+    await atRoute(page, 'menu_castellano');
+    await page.goBack();
+    await atRoute(page, 'home');
+    expect(unhandled(app)).toEqual([]);
   });
 });
 
@@ -634,6 +806,174 @@ describe.concurrent('navigation', () => {
     await app.page.locator(`${top} .article-title`).getByText('Hacer del aprendizaje una experiencia divertida').waitFor();
     await app.page.goBack();
     await app.page.locator(top).getByText('Language / Idioma:').waitFor();
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  /**
+   * What the reader sees: the routes of the drawn stack ('' for a page without a route), the route
+   * the address names, the route of the screen on top, and the number of history entries.
+   */
+  const seenIn = ([pageSel, topSel]: readonly [string, string]) => ({
+    drawn: [...document.querySelectorAll(pageSel)].map((p) => p.getAttribute('data-route')),
+    address: decodeURIComponent(location.hash.replace(/^#\/?/, '')) || 'home',
+    top: document.querySelector(topSel)?.getAttribute('data-route'),
+    entries: history.length,
+  });
+
+  /**
+   * Waits until the reader sees the stack `road`, its top on the screen and named by the address,
+   * with `entries` history entries; says what the reader sees where that does not come.
+   */
+  async function standsAt(app: AppPage, road: string[], entries?: number) {
+    const expected = { drawn: road, address: [...road].reverse().find((r) => r !== '')!, top: road.at(-1), entries };
+    const seen = async () => {
+      const now = await app.page.evaluate(seenIn, [PAGE, top] as const);
+      return { ...now, entries: entries === undefined ? undefined : now.entries };
+    };
+    for (const until = Date.now() + 5_000; Date.now() < until && JSON.stringify(await seen()) !== JSON.stringify(expected); ) await nextFrames(app.page);
+    expect(await seen()).toEqual(expected);
+  }
+
+  it('a reload on every screen of the road: Back walks the same screens in the same order, and the history grows by no reload', async () => {
+    const app = await openApp(browserOf());
+    const { page } = app;
+    await page.goto(app.url());
+    await page.locator(top).getByText('ENGLISH').waitFor();
+    await tapAndExpect(app, 'ENGLISH', 'menu_english', 'Habits');
+    await tapAndExpect(app, 'Habits', 'menu_habits', 'Drink two glasses of water within 30 minutes after waking up');
+    await tapAndExpect(app, 'Drink two glasses of water within 30 minutes after waking up', 'habits01', 'Drink two glasses of water within 30 minutes after waking up');
+    const entries = await page.evaluate(() => history.length);
+    const road = ['home', 'menu_english', 'menu_habits', 'habits01'];
+    for (let depth = 3; depth >= 0; depth--) {
+      await page.reload();
+      await page.reload();
+      await standsAt(app, road.slice(0, depth + 1), entries);
+      if (depth > 0) await page.goBack();
+    }
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it('a reload on the privacy policy draws it again, above extras; Back walks to extras, then home', async () => {
+    const app = await openApp(browserOf());
+    const { page } = app;
+    await page.goto(app.url('#/menu_extras'));
+    await page.locator(top).getByText('Private Policy').click();
+    await page.locator(`${top} .app-bar-title`).getByText('Política de Privacidade').waitFor();
+    const entries = await page.evaluate(() => history.length);
+    await page.reload();
+    await page.locator(`${top} .app-bar-title`).getByText('Política de Privacidade').waitFor();
+    await standsAt(app, ['home', 'menu_extras', ''], entries);
+    await page.goBack();
+    await standsAt(app, ['home', 'menu_extras'], entries);
+    await page.goBack();
+    await standsAt(app, ['home'], entries);
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it('a reload with an interstitial up: the ad is gone, and one Back pops the page', async () => {
+    const app = await openApp(browserOf(), { remote: { addsEnabled: 'true', interstDelay: '30' } });
+    await adOverTheMenu(app);
+    const entries = await app.page.evaluate(() => history.length);
+    await app.page.reload();
+    await standsAt(app, ['home', 'menu_castellano', 'menu_aprende'], entries);
+    expect(await app.page.getByRole('dialog', { name: /Test ad/ }).count()).toBe(0);
+    await app.page.goBack();
+    await standsAt(app, ['home', 'menu_castellano'], entries);
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  // The browser's Back presses, a few milliseconds apart: the first closes the ad, the second pops
+  // one page, whatever the browser makes of the app's own moves in between. A Back the browser
+  // reckoned before it heard of the entry the app put back leaves no page ahead in the history.
+  it.each<[string, (app: AppPage) => Promise<void>]>([
+    ['two in the same moment', (app) => app.page.evaluate(() => (history.back(), history.back()))],
+    ['5 ms apart', (app) => app.page.evaluate(() => new Promise<void>((r) => (history.back(), setTimeout(() => (history.back(), r()), 5))))],
+    ['the browser\'s own, at once', async (app) => void (await Promise.all([app.page.goBack({ waitUntil: 'commit' }), app.page.goBack({ waitUntil: 'commit' })]))],
+    ['the browser\'s own, 1 ms apart', async (app) => void (await Promise.all([app.page.goBack({ waitUntil: 'commit' }), new Promise((r) => setTimeout(r, 1)).then(() => app.page.goBack({ waitUntil: 'commit' }))]))],
+    ['the browser\'s own, 2 ms apart', async (app) => void (await Promise.all([app.page.goBack({ waitUntil: 'commit' }), new Promise((r) => setTimeout(r, 2)).then(() => app.page.goBack({ waitUntil: 'commit' }))]))],
+    ['the browser\'s own, 5 ms apart', async (app) => void (await Promise.all([app.page.goBack({ waitUntil: 'commit' }), new Promise((r) => setTimeout(r, 5)).then(() => app.page.goBack({ waitUntil: 'commit' }))]))],
+    ['the browser\'s own, 30 ms apart', async (app) => void (await Promise.all([app.page.goBack({ waitUntil: 'commit' }), new Promise((r) => setTimeout(r, 30)).then(() => app.page.goBack({ waitUntil: 'commit' }))]))],
+  ])('two Backs under an interstitial, %s: the ad closes, one page goes, and the address names the screen on top', async (_, backTwice) => {
+    const app = await openApp(browserOf(), { remote: { addsEnabled: 'true', interstDelay: '30' } });
+    await adOverTheMenu(app);
+    const entries = await app.page.evaluate(() => history.length);
+    await backTwice(app);
+    await app.page.getByRole('dialog', { name: /Test ad/ }).waitFor({ state: 'detached' });
+    await standsAt(app, ['home', 'menu_castellano']);
+    expect(await app.page.evaluate(() => history.length)).toBeLessThanOrEqual(entries);
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  it('Back under the consent form on a first visit to a shared article: the article and its address stay; once the form is answered Back goes home', async () => {
+    const app = await openApp(browserOf(), { consent: null });
+    const { page } = app;
+    await page.goto(app.url('#/aprende01'));
+    const form = page.getByRole('dialog', { name: 'Your privacy' });
+    await form.waitFor();
+    await page.locator(`${top} .rich-text`).waitFor({ state: 'attached' });
+    const entries = await page.evaluate(() => history.length);
+    for (let i = 0; i < 2; i++) {
+      await page.goBack();
+      await nextFrames(page);
+      expect(await form.count()).toBe(1);
+      await standsAt(app, ['home', 'aprende01'], entries);
+    }
+    await page.getByRole('button', { name: 'Decline' }).click();
+    await form.waitFor({ state: 'detached' });
+    await page.goBack();
+    await standsAt(app, ['home'], entries);
+    expect(unhandled(app)).toEqual([]);
+  });
+
+  /** A modal layer up, with a page ahead of the stack in the history; the stack under it, the layer, how it goes, and the stack ahead. */
+  type LayerAhead = (app: AppPage) => Promise<{ road: string[]; layer: string; close: () => Promise<void>; ahead: string[] }>;
+
+  it.each<[string, 'yes' | null, LayerAhead]>([
+    [
+      'the share sheet',
+      'yes',
+      async (app) => {
+        const { page } = app;
+        await app.context.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+        await page.goto(app.url('#/menu_extras'));
+        await page.locator(top).getByText('Private Policy').click();
+        await page.locator(`${top} .app-bar-title`).getByText('Política de Privacidade').waitFor();
+        await page.goBack();
+        await atRoute(page, 'menu_extras');
+        await page.locator(top).getByText('Share App').click();
+        await page.getByRole('dialog', { name: 'Share' }).waitFor();
+        return { road: ['home', 'menu_extras'], layer: '.share-sheet', close: () => page.keyboard.press('Escape'), ahead: ['home', 'menu_extras', ''] };
+      },
+    ],
+    [
+      'the consent form, after a reload',
+      null,
+      async (app) => {
+        const { page } = app;
+        await page.goto(app.url());
+        const form = page.getByRole('dialog', { name: 'Your privacy' });
+        await form.waitFor();
+        await page.locator('.consent-backdrop').click({ position: { x: 10, y: 10 } }); // no answer: asked again at the next start
+        await form.waitFor({ state: 'detached' });
+        await tapAndExpect(app, 'ESPAÑOL', 'menu_castellano', 'Aprende');
+        await page.goBack();
+        await atRoute(page, 'home');
+        await page.reload();
+        await form.waitFor();
+        return { road: ['home'], layer: '.consent-form', close: () => page.getByRole('button', { name: 'Decline' }).click(), ahead: ['home', 'menu_castellano'] };
+      },
+    ],
+  ])("the browser's Forward under %s: the layer stays, the stack and the address stay; once the layer is gone Forward moves", async (_, consent, open) => {
+    const app = await openApp(browserOf(), { consent });
+    const { road, layer, close, ahead } = await open(app);
+    const entries = await app.page.evaluate(() => history.length);
+    await app.page.goForward();
+    await standsAt(app, road, entries);
+    expect(await app.page.locator(layer).count()).toBe(1);
+    await close();
+    await app.page.locator(layer).waitFor({ state: 'detached' });
+    await app.page.goForward();
+    await standsAt(app, ahead, entries);
     expect(unhandled(app)).toEqual([]);
   });
 

@@ -2,6 +2,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { HomeStart } from './home_page';
+import { getApplicationSubpages } from './menu_extras/paginas';
 import { buildSettings } from './platform/config';
 import { FIRST_FRAME, FIRST_FRAME_ATTRIBUTE, KEPT_TAP_ATTRIBUTE, routeButtonOnTop, TAKEN_OVER_EVENT } from './platform/dom_contract';
 import { routeAtStart, useAppNavigator, NavigatorView, type NavigatorController, type RouteTable } from './platform/navigator';
@@ -95,7 +96,8 @@ export function Shell({ controller, firstFrame = false, children }: { controller
 
 export function MyApp({ routes: given }: { routes?: RouteTable }) {
   const [routes] = useState(() => given ?? getApplicationRoutes());
-  const navigator = useAppNavigator(routes, HOME);
+  const [subpages] = useState(getApplicationSubpages);
+  const navigator = useAppNavigator(routes, HOME, subpages);
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'en-US';

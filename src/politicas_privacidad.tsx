@@ -2,6 +2,7 @@
 // opens the policy's web page.
 import type { ReactElement } from 'react';
 import { alineacionTexto, colorFondo, colorH2 } from './opciones';
+import { etiquetasIdioma } from './opciones_textos';
 import { HtmlView, type HtmlStyles } from './platform/html_view';
 import { errorText, log } from './platform/log';
 import { platform } from './platform/platform';
@@ -64,7 +65,7 @@ export function PoliticasPrivacidad() {
   );
   return (
     <div className="policy-page">
-      <AppBar title="Política de Privacidade" background={colorFondo} action={action} />
+      <AppBar title="Política de Privacidade" titleLang={etiquetasIdioma.portugues} background={colorFondo} action={action} />
       <div className="menu-scroll">
         {_texto()}
         <div className="policy-gap" />

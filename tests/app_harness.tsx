@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import { PAGE, TOP_PAGE_CLASS } from '../src/platform/dom_contract';
 import { NavigatorController, NavigatorView } from '../src/platform/navigator';
 import { OverlayHost } from '../src/platform/overlay';
+import { getApplicationSubpages } from '../src/menu_extras/paginas';
 import { getApplicationRoutes } from '../src/routes/routes';
 import { SateProvider } from '../src/services/provider';
 import { installFakes } from './fakes';
@@ -11,7 +12,7 @@ import { installFakes } from './fakes';
 export function renderApp(initial = 'home', prepare: (fakes: ReturnType<typeof installFakes>) => void = () => {}) {
   const fakes = installFakes();
   prepare(fakes);
-  const nav = new NavigatorController(getApplicationRoutes(), 'home');
+  const nav = new NavigatorController(getApplicationRoutes(), 'home', null, '', getApplicationSubpages());
   if (initial !== 'home') nav.pushNamed(initial);
   const utils = render(
     <SateProvider>

@@ -1,15 +1,11 @@
 // The extras screen: opens the privacy policy and shares an invitation to the app.
 import { useState } from 'react';
 import { colorFondo } from '../opciones';
-import { deferredScreen, importAgain } from '../platform/deferred';
 import { errorText, log } from '../platform/log';
 import { useNavigator, type NavigatorController } from '../platform/navigator';
 import { platform } from '../platform/platform';
 import { AppBar } from '../platform/app_bar';
-
-const PoliticasPrivacidad = deferredScreen('PoliticasPrivacidad', (again) =>
-  importAgain(() => import('../politicas_privacidad'), again, { piece: 'politicas_privacidad.tsx' }).then((m) => m.PoliticasPrivacidad),
-);
+import { PAGINA_POLITICAS } from './paginas';
 
 export const STORE_TITLE = 'Lumivo';
 export const STORE_APP_ID = 'com.lumivo';
@@ -26,7 +22,7 @@ function share(): void {
 function _texto(navigator: NavigatorController) {
   return (
     <div className="extras-buttons">
-      <button type="button" className="extras-button" onClick={() => navigator.push(() => <PoliticasPrivacidad />)}>
+      <button type="button" className="extras-button" onClick={() => navigator.pushSubpage(PAGINA_POLITICAS)}>
         Private Policy
       </button>
       <button type="button" className="extras-button" onClick={share}>

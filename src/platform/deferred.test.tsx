@@ -1,13 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog, flush } from '../../tests/fakes';
-import { deferredScreen, failedPieceAddress, importAgain, LOAD_GRACE_MS } from './deferred';
+import { deferredScreen, FailureForThePage, failedPieceAddress, importAgain, LOAD_BOUND_MS, LOAD_GRACE_MS, thePage } from './deferred';
 import { NavigatorController, NavigatorView } from './navigator';
 
 const Loaded = () => <p>loaded</p>;
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 it('draws the screen once its code is there, and at once on later openings', async () => {
   let loads = 0;
@@ -138,6 +142,67 @@ describe('a screen whose code fails to load', () => {
   });
 });
 
+const spanish = { message: 'No se ha podido cargar esta pantalla.', retry: 'Intentar de nuevo', back: 'Volver' };
+
+/** Draws `S` as the page above home, as the app does; counts the page loads afresh asked for. */
+function onTheStack(S: () => ReactElement) {
+  const nav = new NavigatorController(new Map([['home', () => <p>home</p>], ['s', () => <S />]]), 'home');
+  nav.pushNamed('s');
+  render(<NavigatorView controller={nav} />);
+  return vi.spyOn(thePage, 'reload').mockImplementation(() => {});
+}
+
+describe('a screen whose code does not answer', () => {
+  it('says so once the load has outlasted its bound, in the screen language, with Try again and the way back; a later answer still draws the screen', async () => {
+    vi.useFakeTimers();
+    const lines = captureLog();
+    let answer: (s: typeof Loaded) => void = () => {};
+    onTheStack(deferredScreen('S', () => new Promise((r) => (answer = r)), { texts: spanish }));
+    await act(() => vi.advanceTimersByTimeAsync(LOAD_BOUND_MS - 1));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByRole('alert')).toHaveTextContent('No se ha podido cargar esta pantalla.');
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Intentar de nuevo', 'Volver']);
+    expect(lines).toContain(`Could not load the screen S: no answer within ${LOAD_BOUND_MS} ms`);
+    await act(async () => answer(Loaded));
+    expect(screen.getByText('loaded')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('loads the page afresh on Try again, for the load in this page may never answer; the browser back online asks nothing', async () => {
+    vi.useFakeTimers();
+    captureLog();
+    let loads = 0;
+    const reload = onTheStack(deferredScreen('S', () => (loads++, new Promise(() => {}))));
+    await act(() => vi.advanceTimersByTimeAsync(LOAD_BOUND_MS));
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(reload).not.toHaveBeenCalled();
+    act(() => screen.getByText('Try again').click());
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(loads).toBe(1);
+  });
+});
+
+it('a failure that no try within the page can mend: Try again loads the page afresh, and the browser back online asks nothing', async () => {
+  captureLog();
+  let loads = 0;
+  const reload = onTheStack(
+    deferredScreen('S', async () => {
+      loads++;
+      throw new FailureForThePage(new Error('broken template'));
+    }),
+  );
+  await act(() => flush());
+  expect(screen.getByRole('alert')).toHaveTextContent('This screen could not be loaded.');
+  act(() => void window.dispatchEvent(new Event('online')));
+  await act(() => flush());
+  expect(loads).toBe(1);
+  act(() => screen.getByText('Try again').click());
+  expect(reload).toHaveBeenCalledTimes(1);
+  expect(loads).toBe(1);
+});
+
 describe('importAgain', () => {
   const address = 'http://127.0.0.1:9/assets/screen-Ab12Cd34.js';
   const entry = 'http://127.0.0.1:9/assets/index-Xy12Zw34.js';
@@ -190,6 +255,16 @@ describe('importAgain', () => {
       await expect(importAgain(load, true, options)).rejects.toThrow('Unable to preload CSS');
       expect(imported).toEqual([]);
     }
+  });
+
+  it.each<[string, Error, (e: unknown) => void]>([
+    ['failed as it ran once more: a failure that only a fresh page can mend', new Error('broken template'), (e) => expect(e).toBeInstanceOf(FailureForThePage)],
+    ['could not be fetched: that failure, which a later try may mend', new TypeError(`Failed to fetch dynamically imported module: ${address}?retry=9`), (e) => expect(e).not.toBeInstanceOf(FailureForThePage)],
+  ])('passes on the failure of a piece loaded afresh that %s', async (_, failure, check) => {
+    const { options } = recorder();
+    const error = await importAgain(threw, true, { ...options, importModule: () => Promise.reject(failure) }).catch((e: unknown) => e);
+    check(error);
+    expect(String(error)).toContain(failure.message);
   });
 
   it('passes on a failure that names no address, of a piece the build did not record', async () => {

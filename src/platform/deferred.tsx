@@ -2,8 +2,11 @@
 // the screen in the very next render once its code is there (no reveal throttling), and
 // draws it at once when the code was loaded before. While the code loads it shows the
 // progress indicator (after a short grace, so that a quick load draws nothing); when the
-// load fails it says so, offers to try again and a way back, and tries again by itself
-// when the browser comes back online.
+// load fails, or has not answered within its bound, it says so, offers to try again and a
+// way back, and tries again by itself when the browser comes back online. A load that
+// answers after its bound still draws the screen. Where no try within the page can mend
+// the load (one that never answered, code that stays failed for the life of the page),
+// "Try again" loads the page afresh at the same address, which draws the same stack again.
 import { createElement, useCallback, useEffect, useLayoutEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ProgressIndicator } from './future_builder';
 import { errorText, log } from './log';
@@ -38,6 +41,25 @@ export interface DeferredOptions {
 
 /** How long a load may take before the progress indicator shows. */
 export const LOAD_GRACE_MS = 250;
+
+/** How long a load may take before the reader is told that the screen could not be loaded: the bound of the settings fetch. */
+export const LOAD_BOUND_MS = 10_000;
+
+/**
+ * A failure that no further try within this page can mend: code that was loaded afresh under a
+ * new address and failed as it ran again, because something it imports stays failed under its own.
+ */
+export class FailureForThePage extends Error {
+  constructor(cause: unknown) {
+    super(errorText(cause), { cause });
+    this.name = 'FailureForThePage';
+  }
+}
+
+/** The page itself: "Try again" loads it afresh where a try within it cannot mend a load (a test puts a stand-in here). */
+export const thePage = {
+  reload: () => window.location.reload(),
+};
 
 /**
  * The address that a failed load names in its own words: Vite's report of a stylesheet it could
@@ -81,7 +103,12 @@ export async function importAgain<T>(load: () => Promise<T>, again: boolean, opt
     const address = named ?? (options.piece ? await (options.addressOf ?? recordedAddress)(options.piece).catch(() => null) : null);
     if (!address) throw error;
     const importModule = options.importModule ?? ((a: string) => import(/* @vite-ignore */ a));
-    return (await importModule(`${address}?retry=${++fresh}`)) as T;
+    try {
+      return (await importModule(`${address}?retry=${++fresh}`)) as T;
+    } catch (again) {
+      // Fetched afresh and failed as it ran once more: what it imports failed as it ran, and stays so.
+      throw failedPieceAddress(again) ? again : new FailureForThePage(again);
+    }
   }
 }
 
@@ -104,11 +131,12 @@ export function deferredScreen(name: string, load: (again: boolean) => Promise<S
   };
   function Deferred() {
     const [screen, setScreen] = useState<Screen | null>(() => loaded);
-    const [failed, setFailed] = useState(false);
+    /** 'here': a try within the page may mend the load; 'page': only a fresh page can */
+    const [failed, setFailed] = useState<'here' | 'page' | null>(null);
     const [slow, setSlow] = useState(false);
     const [attempt, setAttempt] = useState(0);
     const tryAgain = useCallback(() => {
-      setFailed(false);
+      setFailed(null);
       setSlow(false);
       setAttempt((a) => a + 1);
     }, []);
@@ -117,26 +145,34 @@ export function deferredScreen(name: string, load: (again: boolean) => Promise<S
       if (screen) return;
       let live = true;
       const cancelGrace = delayed(LOAD_GRACE_MS, () => live && setSlow(true));
-      get().then(
-        (s) => live && setScreen(() => s),
-        (e: unknown) => {
-          log(`Could not load the screen ${name}: ${errorText(e)}`);
-          if (live) setFailed(true);
-        },
-      );
+      // A fetch that never answers cannot be asked again within the page: only a fresh page can.
+      const cancelBound = delayed(LOAD_BOUND_MS, () => {
+        log(`Could not load the screen ${name}: no answer within ${LOAD_BOUND_MS} ms`);
+        if (live) setFailed('page');
+      });
+      get()
+        .then(
+          (s) => live && setScreen(() => s),
+          (e: unknown) => {
+            log(`Could not load the screen ${name}: ${errorText(e)}`);
+            if (live) setFailed(e instanceof FailureForThePage ? 'page' : 'here');
+          },
+        )
+        .finally(cancelBound);
       return () => {
         live = false;
         cancelGrace();
+        cancelBound();
       };
     }, [screen, attempt]);
     useEffect(() => {
-      if (!failed) return;
+      if (failed !== 'here') return;
       const online = () => tryAgain();
       window.addEventListener('online', online);
       return () => window.removeEventListener('online', online);
     }, [failed, tryAgain]);
     if (screen) return createElement(screen);
-    if (failed) return <LoadFailure texts={texts} retry={tryAgain} />;
+    if (failed) return <LoadFailure texts={texts} retry={failed === 'here' ? tryAgain : thePage.reload} />;
     return <div className="page-loading">{slow && <ProgressIndicator />}</div>;
   }
   Object.defineProperty(Deferred, 'name', { value: `Deferred(${name})` });

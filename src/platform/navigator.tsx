@@ -1,11 +1,11 @@
 // A navigator of named routes: a stack of mounted pages. Covered pages stay mounted with
 // their state; a popped page is unmounted and releases what it holds. Every push builds a
 // new screen, also for a route already on the stack. The browser's back and forward
-// buttons move through the stack, and the address shows the top route, so a reload or a
-// shared link opens that route above the initial one. Back closes a layer that stands over
-// the pages (a full-screen ad) before it pops a page. The focus follows the top page: a new
-// page's title takes it, and a page the reader comes back to gives it to the control that
-// had it.
+// buttons move through the stack, and the address shows the top route: a shared link opens
+// that route above the initial one, and a reload draws again the stack the reader walked.
+// Back closes a layer that stands over the pages (a full-screen ad) before it pops a page.
+// The focus follows the top page: a new page's title takes it, and a page the reader comes
+// back to gives it to the control that had it.
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PAGE, PAGE_CLASS, ROUTE_ATTRIBUTE, TOP_PAGE_CLASS } from './dom_contract';
 import { log } from './log';
@@ -22,7 +22,10 @@ export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
 export interface Page {
   readonly key: number;
+  /** its route, or null for a page that has no route of its own */
   readonly name: string | null;
+  /** the name of a page without a route among the navigator's pages without a route */
+  readonly page?: string;
   /** the language of the page's texts, where it is not the document's */
   readonly lang?: string;
   readonly element: ReactNode;
@@ -37,7 +40,22 @@ interface HistoryLike {
   go(delta: number): void;
 }
 
-const STATE_KEY = 'lumivoDepth';
+/**
+ * One page of the stack that a history entry records: the name of its route, or, for a page that
+ * has no route of its own, its name among the navigator's pages without a route.
+ */
+type StackEntry = string | { readonly page: string };
+
+/**
+ * How long after the app has put the browser back on the stack's entries (after a Back under a
+ * modal layer) a Back may still come that the browser reckoned from where it stood before: one
+ * pressed before the browser heard of those entries. No reader jumps two entries back through the
+ * browser's list of pages as quickly.
+ */
+export const REENTRY_MS = 500;
+
+/** The key of a history entry's state under which it records the stack it shows, from the initial page up. */
+const STATE_KEY = 'lumivoStack';
 
 /** The route name an address names; a malformed address names none. */
 function routeNameOf(hash: string): string {
@@ -54,33 +72,56 @@ export function routeAtStart(routes: RouteTable, initialRoute: string, hash: str
   return name && routes.has(name) ? name : initialRoute;
 }
 
-function depthOf(state: unknown): number {
-  const d = (state as Record<string, unknown> | null)?.[STATE_KEY];
-  return typeof d === 'number' && d >= 0 ? d : 0;
-}
+const entryOf = (page: Page): StackEntry => page.name ?? { page: page.page ?? '' };
 
+const sameEntry = (page: Page, entry: StackEntry) => (typeof entry === 'string' ? page.name === entry : page.name === null && page.page === entry.page);
+
+/**
+ * Every history entry of the app records the stack it shows, so that the browser's moves, a
+ * reload and a return to the page rebuild the stack the reader walked, and the screen on top is
+ * always the one the address names. The stack follows the browser: the app's own pops ask the
+ * browser to go back and take the page off when it has. Under a modal layer the browser's Back
+ * closes the layer where it can close and Forward does nothing: the stack and the address stay.
+ */
 export class NavigatorController {
   private pages: Page[] = [];
-  private forward: { name: string | null; build: () => ReactNode }[] = [];
   private nextKey = 1;
-  private ignorePops = 0;
+  /** The app's own pops that the browser was asked for and has not answered yet. */
+  private backsAsked = 0;
+  /** When the app last put the browser back on the stack's entries, and from the entry at which depth. */
+  private reentered: { from: number; until: number } | null = null;
   private readonly subscribers = new Set<() => void>();
 
+  /**
+   * `subpages` are the pages that open only from another screen and have no route of their own
+   * (the privacy policy): their address is that of the page below them.
+   */
   constructor(
     readonly routes: RouteTable,
     readonly initialRoute: string,
     private readonly history: HistoryLike | null = null,
     private readonly baseUrl = '',
+    private readonly subpages: RouteTable = new Map(),
   ) {
     const first = this.builderFor(initialRoute);
     this.pages = [this.makePage(initialRoute, first ?? (() => null))];
   }
 
-  /** Opens the route of the address (#/name) above the initial route and takes over the history. */
+  /**
+   * Takes over the history at the start. Where the entry records the stack the reader walked to
+   * the route of the address (a reload, a return to the page), that stack is drawn again and the
+   * history stays as it was; otherwise the route of the address opens above the initial one.
+   */
   startFromAddress(hash: string): void {
     if (!this.history) return;
+    const kept = this.stackIn(this.history.state);
+    if (kept && this.routeOnTop(kept) === routeAtStart(this.routes, this.initialRoute, hash)) {
+      this.pages = [this.pages[0], ...kept.slice(1).map((e) => this.pageOf(e))];
+      this.history.replaceState(this.stateOf(this.pages), '', this.addressOf(this.pages));
+      return;
+    }
     const name = routeNameOf(hash);
-    this.history.replaceState({ [STATE_KEY]: 0 }, '', this.baseUrl || undefined);
+    this.history.replaceState(this.stateOf(this.pages), '', this.baseUrl || undefined);
     if (name && name !== this.initialRoute) this.pushNamed(name);
   }
 
@@ -108,30 +149,49 @@ export class NavigatorController {
     return () => builder(undefined);
   }
 
-  private makePage(name: string | null, build: () => ReactNode): Page {
-    return { key: this.nextKey++, name, lang: name === null ? undefined : this.routes.get(name)?.lang, build, element: build() };
+  private makePage(name: string | null, build: () => ReactNode, page?: string): Page {
+    const builder = name === null ? this.subpages.get(page ?? '') : this.routes.get(name);
+    return { key: this.nextKey++, name, page, lang: builder?.lang, build, element: build() };
   }
 
-  private address(name: string | null): string | undefined {
-    if (name === null) return undefined; // an unnamed page keeps the address below it
+  /** The page of a stack entry that `stackIn` has found valid. */
+  private pageOf(entry: StackEntry): Page {
+    if (typeof entry === 'string') return this.makePage(entry, this.builderFor(entry)!);
+    const builder = this.subpages.get(entry.page)!;
+    return this.makePage(null, () => builder(undefined), entry.page);
+  }
+
+  /** The stack a history entry's state records, where it is one this navigator can draw. */
+  private stackIn(state: unknown): StackEntry[] | null {
+    const stack: unknown = state !== null && typeof state === 'object' ? (state as Record<string, unknown>)[STATE_KEY] : undefined;
+    if (!Array.isArray(stack) || stack[0] !== this.initialRoute) return null;
+    const drawable = (e: unknown) => (typeof e === 'string' ? this.routes.has(e) : typeof (e as { page?: unknown } | null)?.page === 'string' && this.subpages.has((e as { page: string }).page));
+    return stack.every(drawable) ? (stack as StackEntry[]) : null;
+  }
+
+  private stateOf(pages: readonly Page[]) {
+    return { [STATE_KEY]: pages.map(entryOf) };
+  }
+
+  /** The route of the topmost page of a stack that has one. */
+  private routeOnTop(stack: readonly StackEntry[]): string {
+    return [...stack].reverse().find((e): e is string => typeof e === 'string') ?? this.initialRoute;
+  }
+
+  private address(name: string): string | undefined {
     return name === this.initialRoute ? this.baseUrl || undefined : `#/${encodeURIComponent(name)}`;
   }
 
-  /** Pushes a page. */
-  private pushPage(name: string | null, build: () => ReactNode, record = true): void {
-    const page = this.makePage(name, build);
-    this.pages.push(page);
-    if (record) {
-      this.forward = [];
-      this.history?.pushState({ [STATE_KEY]: this.pages.length - 1 }, '', this.address(name));
-    }
-    this.changed();
+  /** The address of a stack: its top's route, or that of the page below a page without a route. */
+  private addressOf(pages: readonly Page[]): string | undefined {
+    return this.address(this.routeOnTop(pages.map(entryOf))) ?? this.baseUrl;
   }
 
-  /** Takes the top page off; the forward button can bring it back. */
-  private popTop(): void {
-    const popped = this.pages.pop()!;
-    this.forward = [{ name: popped.name, build: popped.build }, ...this.forward];
+  /** Pushes a page, and an entry for it in the history unless the browser has made one (a typed address). */
+  private add(page: Page, record = true): void {
+    this.pages.push(page);
+    if (record) this.history?.pushState(this.stateOf(this.pages), '', this.addressOf(this.pages));
+    this.changed();
   }
 
   /** Opens a route by name; false when the name is not a route. */
@@ -141,7 +201,17 @@ export class NavigatorController {
       log(`Could not find a route named ${JSON.stringify(name)}.`);
       return false;
     }
-    this.pushPage(name, build);
+    this.add(this.makePage(name, build));
+    return true;
+  }
+
+  /** Opens a page that has no route of its own; false when the navigator knows no such page. */
+  pushSubpage(name: string): boolean {
+    if (!this.subpages.has(name)) {
+      log(`Could not find a page named ${JSON.stringify(name)}.`);
+      return false;
+    }
+    this.add(this.pageOf({ page: name }));
     return true;
   }
 
@@ -150,66 +220,83 @@ export class NavigatorController {
     this.routes.get(name)?.prepare?.();
   }
 
-  /** Opens an unnamed page. */
-  push(build: () => ReactNode): void {
-    this.pushPage(null, build);
-  }
-
-  /** Closes the top page; the initial page stays. */
+  /**
+   * Closes the top page; the initial page stays. With a history, the browser is asked to go back
+   * and the page goes when it has, as for the browser's own Back.
+   */
   pop(): boolean {
-    if (this.pages.length <= 1) return false;
-    this.popTop();
-    this.changed();
-    if (this.history) {
-      this.ignorePops++;
-      this.history.back();
+    if (this.pages.length - this.backsAsked <= 1) return false;
+    if (!this.history) {
+      this.pages.pop();
+      this.changed();
+      return true;
     }
+    this.backsAsked++;
+    this.history.back();
     return true;
   }
 
   /** The browser moved through its history, or the reader typed a new address. */
   onPopState(state: unknown, hash = ''): void {
-    if (this.ignorePops > 0) {
-      this.ignorePops--;
-      return;
-    }
     if (!this.history) return;
-    if ((state as Record<string, unknown> | null)?.[STATE_KEY] === undefined) {
+    const target = this.stackIn(state);
+    if (!target) {
       this.openTypedAddress(hash);
       return;
     }
-    const target = depthOf(state);
-    // Back under a layer that can close closes it; the stack stays, and so does the address,
-    // however far back the browser was asked to go.
-    if (target < this.pages.length - 1 && closeTopLayer()) {
-      this.ignorePops++;
-      this.history.go(this.pages.length - 1 - target);
+    const depth = this.pages.length - 1;
+    const to = target.length - 1;
+    // What the reader asked for: the entry's stack, unless the browser reckoned this Back from the
+    // entry it stood on before the app put it back on the stack's own (a Back pressed before the
+    // browser heard of them): then it takes as many pages off the stack as it went back from there.
+    let wanted: readonly StackEntry[] = target;
+    const early = this.reentered;
+    this.reentered = null;
+    if (early && to < early.from && Date.now() < early.until) wanted = this.pages.slice(0, Math.max(1, depth + 1 - (early.from - to))).map(entryOf);
+    if (wanted.length - 1 < depth) this.backsAsked = Math.max(0, this.backsAsked - (depth + 1 - wanted.length));
+    if (modalLayerCount() > 0) {
+      // Under a modal layer the stack stays, and so does the address: Back closes the layer where
+      // it can close, however far back the browser was asked to go; Forward does nothing.
+      if (to < depth) {
+        closeTopLayer();
+        this.reenter(to);
+      } else if (to > depth) {
+        this.history.go(depth - to);
+      }
       return;
     }
-    let moved = false;
-    while (this.pages.length - 1 > target) {
-      this.popTop();
-      moved = true;
+    this.follow(wanted);
+    if (to < this.pages.length - 1) this.reenter(to);
+  }
+
+  /** Puts the browser, gone back to the entry at depth `from`, on the entries of the stack above it again. */
+  private reenter(from: number): void {
+    for (let d = from + 1; d < this.pages.length; d++) {
+      const stack = this.pages.slice(0, d + 1);
+      this.history!.pushState(this.stateOf(stack), '', this.addressOf(stack));
     }
-    while (this.pages.length - 1 < target && this.forward.length) {
-      const next = this.forward.shift()!;
-      this.pages.push(this.makePage(next.name, next.build));
-      moved = true;
-    }
-    if (moved) this.changed();
+    if (from < this.pages.length - 1) this.reentered = { from, until: Date.now() + REENTRY_MS };
+  }
+
+  /** Draws the stack an entry records: the pages both share stay as they are, the others go or come. */
+  private follow(target: readonly StackEntry[]): void {
+    let same = 0;
+    while (same < this.pages.length && same < target.length && sameEntry(this.pages[same], target[same])) same++;
+    if (same === this.pages.length && same === target.length) return;
+    this.pages = [...this.pages.slice(0, same), ...target.slice(same).map((e) => this.pageOf(e))];
+    this.changed();
   }
 
   private openTypedAddress(hash: string): void {
     const name = routeNameOf(hash) || this.initialRoute;
     const build = this.builderFor(name);
     if (name !== this.initialRoute && build) {
-      this.pushPage(name, build, false);
-      this.history!.replaceState({ [STATE_KEY]: this.pages.length - 1 }, '', this.address(name));
+      this.add(this.makePage(name, build), false);
+      this.history!.replaceState(this.stateOf(this.pages), '', this.addressOf(this.pages));
       return;
     }
     // Home, or a name that is no route: the stack stays, the address follows it.
-    const named = [...this.pages].reverse().find((p) => p.name !== null);
-    this.history!.replaceState({ [STATE_KEY]: this.pages.length - 1 }, '', this.address(named?.name ?? this.initialRoute) ?? this.baseUrl);
+    this.history!.replaceState(this.stateOf(this.pages), '', this.addressOf(this.pages));
   }
 }
 
@@ -324,10 +411,10 @@ function useFocusFollowingTheTop(pages: readonly Page[]) {
 }
 
 /** A navigator for the app shell, bound to the browser's history and address. */
-export function useAppNavigator(routes: RouteTable, initialRoute: string): NavigatorController {
-  // Made once with the shell's first table: the navigator lives for the whole run.
+export function useAppNavigator(routes: RouteTable, initialRoute: string, subpages?: RouteTable): NavigatorController {
+  // Made once with the shell's first tables: the navigator lives for the whole run.
   const [nav] = useState(() => {
-    const made = new NavigatorController(routes, initialRoute, window.history, window.location.pathname + window.location.search);
+    const made = new NavigatorController(routes, initialRoute, window.history, window.location.pathname + window.location.search, subpages);
     made.startFromAddress(window.location.hash);
     return made;
   });

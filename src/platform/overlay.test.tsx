@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { modalLayerCount, OverlayHost, showLayer } from './overlay';
+import { modalLayerCount, OverlayHost, setFocusFallback, showLayer } from './overlay';
 
 const closers: (() => void)[] = [];
 afterEach(() => act(() => closers.splice(0).forEach((close) => close())));
@@ -41,4 +41,26 @@ it('keeps a layer below a modal one out of reach until the modal one goes', () =
   expect(document.activeElement).toBe(screen.getByRole('button', { name: 'interstitial' }));
   act(() => closeModal());
   expect(screen.getByRole('button', { name: 'toast' }).closest('[inert]')).toBeNull();
+});
+
+it.each<[string, boolean, boolean, 'control' | 'title']>([
+  ['nothing (the page had just opened): to the screen on top', false, false, 'title'],
+  ['a control still there: back to it', true, false, 'control'],
+  ['a control gone meanwhile: to the screen on top', true, true, 'title'],
+])('a modal layer that took the focus from %s, when it goes', (_, focused, goes, expected) => {
+  render(<OverlayHost />);
+  const title = document.body.appendChild(document.createElement('h1'));
+  title.tabIndex = -1;
+  const control = document.body.appendChild(document.createElement('button'));
+  const release = setFocusFallback(() => title.focus());
+  if (focused) control.focus();
+  let close = () => {};
+  act(() => void (close = up('form', true)));
+  expect(document.activeElement).toBe(screen.getByRole('button', { name: 'form' }));
+  if (goes) control.remove();
+  act(() => close());
+  expect(document.activeElement).toBe(expected === 'title' ? title : control);
+  release();
+  title.remove();
+  control.remove();
 });

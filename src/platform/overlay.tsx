@@ -47,6 +47,11 @@ export function closeTopLayer(): boolean {
 /** Where the focus goes when a layer closes and the control it came from can no longer be reached. */
 let focusFallback: () => void = () => {};
 
+/** Hands the focus to the screen on top: for a layer that goes while it holds the focus. */
+export function focusScreenOnTop(): void {
+  focusFallback();
+}
+
 /** The navigator names the screen on top as that place. */
 export function setFocusFallback(fallback: () => void): () => void {
   focusFallback = fallback;
@@ -89,8 +94,8 @@ function ModalLayer({ layer, covered }: { layer: Layer; covered: boolean }) {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     focusInside(box.current!);
     return () => {
-      // Back to where the reader was, if that is still there to be reached; else to the screen on top.
-      if (before && before.isConnected && !before.closest('[inert]')) before.focus();
+      // Back to the control the reader was on, if it is still there to be reached; else to the screen on top.
+      if (before && before !== document.body && before.isConnected && !before.closest('[inert]')) before.focus();
       else focusFallback();
     };
   }, []);
