@@ -8,6 +8,7 @@ import { FIRST_FRAME, FIRST_FRAME_ATTRIBUTE, KEPT_TAP_ATTRIBUTE, routeButtonOnTo
 import { routeAtStart, useAppNavigator, NavigatorView, type NavigatorController, type RouteTable } from './platform/navigator';
 import { modalLayerCount, OverlayHost } from './platform/overlay';
 import { platform } from './platform/platform';
+import { whenIdle } from './platform/timer';
 import { getApplicationRoutes } from './routes/routes';
 import { SateProvider } from './services/provider';
 
@@ -15,6 +16,9 @@ import { SateProvider } from './services/provider';
 export { prepareScreens } from './routes/routes';
 
 export const APP_TITLE = 'Lumivo';
+
+/** The longest the status bar and the orientation wait for the page to be idle. */
+const SYSTEM_UI_WAIT_MS = 1000;
 
 /** The route of the home screen, where the app starts. */
 const HOME = 'home';
@@ -32,8 +36,12 @@ export function main(container: HTMLElement): void {
   const firstFrame = container.querySelector<HTMLElement>(FIRST_FRAME);
   const adopting = firstFrame !== null && routeAtStart(routes, HOME, window.location.hash) === HOME;
   void p.ads.initialize().catch(() => {});
-  p.systemUi.setStatusBarStyle({ color: 'transparent', brightness: 'light', iconBrightness: 'light' });
-  void p.systemUi.setPreferredOrientations(['portraitUp']).catch(() => {});
+  // The status bar and the orientation change nothing the first frames show (the page is white, and
+  // portrait): they wait for the page to be idle, behind the home screen and a first tap.
+  whenIdle(() => {
+    p.systemUi.setStatusBarStyle({ color: 'transparent', brightness: 'light', iconBrightness: 'light' });
+    void p.systemUi.setPreferredOrientations(['portraitUp']).catch(() => {});
+  }, SYSTEM_UI_WAIT_MS);
   void p.push.setAppId(buildSettings.pushAppId).catch(() => {});
   p.push.setForegroundHandler((event) => event.complete(event.notification));
   // The service wants all four handlers; an opened notification and a change of subscription need nothing of the app.

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { flush, installFakes } from '../tests/fakes';
 import { main } from './main';
@@ -34,9 +34,10 @@ it('shows home while the ad service never answers and the orientation lock is re
   act(() => main(root));
   expect(adsAsked).toBe(1);
   expect(appIds).toEqual([buildSettings.pushAppId]); // the build's setting, once
-  expect(orientations).toHaveLength(1);
-  expect(orientations[0].length > 0 && orientations[0].every((o) => o.startsWith('portrait'))).toBe(true);
+  expect(orientations).toEqual([]); // the orientation waits for the page to be idle, behind the first frames
   await screen.findByText('Language / Idioma:');
+  await waitFor(() => expect(orientations).toHaveLength(1));
+  expect(orientations[0].length > 0 && orientations[0].every((o) => o.startsWith('portrait'))).toBe(true);
   expect(document.title).toBe('Lumivo');
   await act(async () => {
     await flush();

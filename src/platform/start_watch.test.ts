@@ -115,14 +115,12 @@ describe("the app's code", () => {
     watchStart({ document, window, reload });
   };
 
-  it('starts right after the first contentful paint, not before, and once', () => {
+  it('starts as soon as the page tells of its first contentful paint, not before, and once', () => {
     watched();
     paint('first-paint'); // a frame that shows nothing yet
     vi.advanceTimersByTime(FIRST_PAINT_WAIT_MS - 1);
     expect([scripts(), preloads()]).toEqual([[], []]);
     paint('first-contentful-paint');
-    expect([scripts(), preloads()]).toEqual([[], []]); // the frame is still being painted
-    vi.advanceTimersByTime(0);
     expect([scripts(), preloads()]).toEqual([[ENTRY], ['/assets/menu_ruso-1.js']]);
     paint('first-contentful-paint');
     vi.runAllTimers();

@@ -51,9 +51,9 @@ function afterFirstPaint(doc: Document, work: () => void): void {
   if (doc.visibilityState === 'hidden') return once();
   doc.addEventListener('visibilitychange', hidden);
   if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) return;
+  // The page hears of the paint once it has been presented: the code's first task comes after it.
   painted = new PerformanceObserver((list) => {
-    // Past the frame that painted, so that the code's first task comes after it.
-    if (list.getEntriesByName('first-contentful-paint').length) setTimeout(once, 0);
+    if (list.getEntriesByName('first-contentful-paint').length) once();
   });
   painted.observe({ type: 'paint', buffered: true });
 }
