@@ -55,6 +55,24 @@ describe('checkBody', () => {
     expect(checkBody(body, facts('frances', body)).problems.join()).toContain('must end with');
   });
 
+  it.each([
+    ['castellano', 'Cuando os dais la mano, sonreíd.\n', 'a vosotros pronoun: "os"'],
+    ['castellano', 'Vosotros ya lo sabéis.\n', 'a vosotros pronoun: "Vosotros"'],
+    ['castellano', 'Si ya lo sabéis, seguid.\n', 'a vosotros verb form: "sabéis"'],
+    ['castellano', 'Aprende con Lumivo cada día.\n', 'the app\'s name: "Lumivo"'],
+    ['english', 'To learn with Lumivo, share it.\n', 'the app\'s name: "Lumivo"'],
+    ['ruso', 'Учитесь с Lumivo.\n', 'the app\'s name: "Lumivo"'],
+  ])('finds in a %s body %j: %s', (lang, body, problem) => {
+    expect(checkBody(body, facts(lang, body)).problems.join('\n')).toContain(`holds ${problem}`);
+  });
+
+  it.each([
+    ['castellano', 'Los osos y las rosas: seis países, dos ciudades.\n'],
+    ['portugues', 'Os dois leem os livros.\n'],
+  ])('finds no vosotros in a %s body with %j', (lang, body) => {
+    expect(checkBody(body, facts(lang, body)).problems).toEqual([]);
+  });
+
   it('allows what a language holds and an article names', () => {
     const ru = 'Текст «в кавычках» — и тире.\n';
     expect(checkBody(ru, facts('ruso', ru, { charCounts: { '«': 1, '»': 1 } })).problems).toEqual([]);

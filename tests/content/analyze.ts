@@ -43,6 +43,10 @@ export function checkBody(body: string, facts: ArticleFacts): { figures: BodyFig
   if (body.includes('\r')) problems.push('holds a carriage return');
   if (body.includes('\t')) problems.push('holds a tab');
   if (body.includes('&')) problems.push('holds "&"');
+  for (const fault of rules.faults) {
+    const found = [...new Set([...body.matchAll(fault.re)].map((m) => m[0]))];
+    if (found.length) problems.push(`holds ${fault.what}: ${found.map((f) => JSON.stringify(f)).join(', ')}`);
+  }
 
   // The ending: exactly what the facts say follows the last line's text.
   let content = body;

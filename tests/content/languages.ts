@@ -10,7 +10,22 @@ export interface LanguageRules {
   blankSeparates: boolean;
   /** font size of the article titles and category-menu titles */
   titleSize: number;
+  /** wording that is a fault wherever it stands in a body of this language */
+  faults: readonly Fault[];
 }
+
+export interface Fault {
+  what: string;
+  re: RegExp;
+}
+
+// The app's name belongs to the app, not to what its articles say.
+const APP_NAME: Fault = { what: "the app's name", re: /Lumivo/g };
+// The house Spanish is neutral and international: no vosotros, no forms of its verbs.
+const VOSOTROS: Fault[] = [
+  { what: 'a vosotros pronoun', re: /(?<!\p{L})(?:vosotr[oa]s|os)(?!\p{L})/giu },
+  { what: 'a vosotros verb form', re: /\p{L}+(?:áis|éis)(?!\p{L})/giu },
+];
 
 const code = (ch: string) => ch.charCodeAt(0);
 const ascii = (ch: string) => code(ch) >= 0x20 && code(ch) <= 0x7e;
@@ -29,11 +44,11 @@ const DASHES = '\u2013\u2014';
 const EM_DASH = '\u2014';
 
 export const languages: Record<string, LanguageRules> = {
-  castellano: { allowed: latin1, restricted: QUOTES + DASHES, blankSeparates: false, titleSize: 32 },
-  english: { allowed: ascii, restricted: QUOTES + DASHES, blankSeparates: false, titleSize: 32 },
-  frances: { allowed: latin1, restricted: QUOTES + DASHES, blankSeparates: false, titleSize: 32 },
-  portugues: { allowed: latin1, restricted: QUOTES + DASHES, blankSeparates: true, titleSize: 32 },
-  ruso: { allowed: (ch) => ascii(ch) || cyrillic(ch) || ch === EM_DASH, restricted: QUOTES + '\u2013', blankSeparates: true, titleSize: 24 },
+  castellano: { allowed: latin1, restricted: QUOTES + DASHES, blankSeparates: false, titleSize: 32, faults: [APP_NAME, ...VOSOTROS] },
+  english: { allowed: ascii, restricted: QUOTES + DASHES, blankSeparates: false, titleSize: 32, faults: [APP_NAME] },
+  frances: { allowed: latin1, restricted: QUOTES + DASHES, blankSeparates: false, titleSize: 32, faults: [APP_NAME] },
+  portugues: { allowed: latin1, restricted: QUOTES + DASHES, blankSeparates: true, titleSize: 32, faults: [APP_NAME] },
+  ruso: { allowed: (ch) => ascii(ch) || cyrillic(ch) || ch === EM_DASH, restricted: QUOTES + '\u2013', blankSeparates: true, titleSize: 24, faults: [APP_NAME] },
 };
 
 export function rulesOf(lang: string): LanguageRules {
