@@ -17,6 +17,8 @@ const root = resolve(import.meta.dirname, '..');
 const dist = resolve(root, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = 4;
+/** The slow-network tap of the code this is compared with, where it was measured in the same conditions. */
+const SLOW_TAP_BEFORE_MS = Number(process.env.BENCH_SLOW_TAP_BEFORE_MS ?? 0);
 
 /** Times of the app and of its static floor, with the ratio of each pair. */
 interface Paired {
@@ -27,16 +29,22 @@ interface Paired {
 
 const pairs = (app: number[], floor: number[]): Paired => ({ app, floor, ratio: app.map((a, i) => a / floor[i]) });
 
-/** RUNS pairs, measured side by side: in each, the floor, then the app. */
-async function sideBySide(floor: () => Promise<number>, app: () => Promise<number>): Promise<Paired> {
-  const f: number[] = [];
-  const a: number[] = [];
+/** RUNS pairs of measures, side by side: in each, the floor, then the app. */
+async function sideBySide<T>(floor: () => Promise<T>, app: () => Promise<T>): Promise<{ app: T[]; floor: T[] }> {
+  const f: T[] = [];
+  const a: T[] = [];
   for (let i = 0; i < RUNS; i++) {
     f.push(await floor());
     a.push(await app());
   }
-  return pairs(a, f);
+  return { app: a, floor: f };
 }
+
+/** RUNS pairs of times, side by side, with their ratios. */
+const timedSideBySide = async (floor: () => Promise<number>, app: () => Promise<number>): Promise<Paired> => {
+  const { app: a, floor: f } = await sideBySide(floor, app);
+  return pairs(a, f);
+};
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
 const worst = (xs: number[]) => Math.max(...xs);
@@ -45,19 +53,31 @@ const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.ceil(0.95 * xs.
 /** The slow network of the slow-network run: a mobile network of 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const SLOW = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 };
 
-async function phonePage(browser: Browser, throttle = true, slow = false): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-  // tsx names the functions it compiles with a helper the page does not have.
-  await context.addInitScript({ content: 'window.__name = (f) => f;' });
-  await context.addInitScript((key) => localStorage.setItem(key, 'yes'), CONSENT_STORE_KEY);
+interface PhoneOptions {
+  throttle?: boolean;
+  slow?: boolean;
+  /**
+   * A page into which nothing is put before it starts, with an empty cache: a first visit stores nothing,
+   * a returning reader has the consent answered beforehand, for the origin given.
+   */
+  untouched?: { origin: string; returning: boolean };
+}
+
+async function phonePage(browser: Browser, { throttle = true, slow = false, untouched }: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const stored = untouched?.returning ? { cookies: [], origins: [{ origin: untouched.origin, localStorage: [{ name: CONSENT_STORE_KEY, value: 'yes' }] }] } : undefined;
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, storageState: stored });
+  if (!untouched) {
+    // tsx names the functions it compiles with a helper the page does not have.
+    await context.addInitScript({ content: 'window.__name = (f) => f;' });
+    await context.addInitScript((key) => localStorage.setItem(key, 'yes'), CONSENT_STORE_KEY);
+  }
   const page = await context.newPage();
-  if (throttle || slow) {
+  if (throttle || slow || untouched) {
     const cdp = await context.newCDPSession(page);
     if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    if (slow) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', SLOW);
-    }
+    await cdp.send('Network.enable');
+    if (untouched) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (slow) await cdp.send('Network.emulateNetworkConditions', SLOW);
   }
   return { context, page };
 }
@@ -106,7 +126,7 @@ function probe(mode: 'visible' | 'tap') {
 
 /** Loads `url` with a probe and waits for the console lines it names; yields their values. */
 async function probed(browser: Browser, url: string, mode: 'visible' | 'tap', lines: string[], slow = false): Promise<Record<string, number>> {
-  const { context, page } = await phonePage(browser, true, slow);
+  const { context, page } = await phonePage(browser, { slow });
   await page.addInitScript({ content: `(${probe.toString()})(${JSON.stringify(mode)});` });
   const seen: Record<string, number> = {};
   const done = new Promise<void>((resolve, reject) => {
@@ -151,20 +171,7 @@ function writeFramePage(): void {
  * consent answered. The cache is empty either way.
  */
 async function largestPaint(browser: Browser, url: string, options: { slow: boolean; returning: boolean }): Promise<number> {
-  const origin = new URL(url).origin;
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    storageState: options.returning ? { cookies: [], origins: [{ origin, localStorage: [{ name: CONSENT_STORE_KEY, value: 'yes' }] }] } : undefined,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (options.slow) await cdp.send('Network.emulateNetworkConditions', SLOW);
+  const { context, page } = await phonePage(browser, { slow: options.slow, untouched: { origin: new URL(url).origin, returning: options.returning } });
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForTimeout(options.slow ? 1500 : 700);
   // A string, so that nothing compiled by the runner reaches the page.
@@ -206,7 +213,7 @@ function startChunk(): { kb: number; files: string[]; preloadedKb: number; prelo
 
 /** Every byte the home screen takes from the network until it stands and the network is quiet (bodies and headers). */
 async function homeBytes(browser: Browser, base: string): Promise<{ kb: number; files: number }> {
-  const { context, page } = await phonePage(browser, false);
+  const { context, page } = await phonePage(browser, { throttle: false });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   const sizes = new Map<string, number>();
@@ -221,7 +228,7 @@ async function homeBytes(browser: Browser, base: string): Promise<{ kb: number; 
 
 /** What the home screen loads once it stands, and what one opened article adds. */
 async function homeBundle(browser: Browser, base: string) {
-  const { context, page } = await phonePage(browser, false);
+  const { context, page } = await phonePage(browser, { throttle: false });
   const files = new Set<string>();
   page.on('response', (r) => {
     const type = r.request().resourceType();
@@ -319,7 +326,7 @@ async function scrollLongest(browser: Browser, base: string): Promise<number> {
 
 /** JS heap after 100 articles opened and closed, against after the first 10. */
 async function heapGrowth(browser: Browser, base: string): Promise<number> {
-  const { context, page } = await phonePage(browser, false);
+  const { context, page } = await phonePage(browser, { throttle: false });
   const cdp = await context.newCDPSession(page);
   await page.goto(`${base}#/menu_aprende`);
   await page.locator(`${top} .entry-row`).first().waitFor();
@@ -396,22 +403,20 @@ async function main() {
     const bundle = await homeBundle(browser, base);
     const bytes = await homeBytes(browser, base);
     // Side by side in each run: the static page, then the app.
-    const home = await sideBySide(() => timeToHome(browser, `${base}bench-floor.html`), () => timeToHome(browser, base));
-    const floorTaps: { fromTap: number; fromStart: number }[] = [];
-    const appTaps: { fromTap: number; fromStart: number }[] = [];
-    await sideBySide(
-      async () => (floorTaps.push(await tapToMenu(browser, `${base}bench-floor.html`)), 1),
-      async () => (appTaps.push(await tapToMenu(browser, base)), 1),
+    const home = await timedSideBySide(() => timeToHome(browser, `${base}bench-floor.html`), () => timeToHome(browser, base));
+    const { app: appTaps, floor: floorTaps } = await sideBySide(
+      () => tapToMenu(browser, `${base}bench-floor.html`),
+      () => tapToMenu(browser, base),
     );
     const tap = pairs(appTaps.map((t) => t.fromTap), floorTaps.map((t) => t.fromTap));
     const tapFromStart = pairs(appTaps.map((t) => t.fromStart), floorTaps.map((t) => t.fromStart));
-    const paint = await sideBySide(
+    const paint = await timedSideBySide(
       () => largestPaint(browser, `${base}bench-frame.html`, { slow: false, returning: false }),
       () => largestPaint(browser, base, { slow: false, returning: false }),
     );
     // The slow network, under the same emulation for both.
-    const slowHome = await sideBySide(() => timeToHome(browser, `${base}bench-floor.html`, true), () => timeToHome(browser, base, true));
-    const slowPaint = await sideBySide(
+    const slowHome = await timedSideBySide(() => timeToHome(browser, `${base}bench-floor.html`, true), () => timeToHome(browser, base, true));
+    const slowPaint = await timedSideBySide(
       () => largestPaint(browser, `${base}bench-frame.html`, { slow: true, returning: true }),
       () => largestPaint(browser, base, { slow: true, returning: true }),
     );
@@ -427,9 +432,9 @@ async function main() {
     }
     heaps.push(await heapGrowth(browser, base));
     const parses = parseRatios();
-    const rows: [string, string, string, string, boolean][] = [
+    const rows: [string, string, string, string, boolean | null][] = [
       [
-        `start JS + CSS, gzip (the script the page names, the style and script it holds; besides, ${start.preloaded.length} files preloaded for a first tap: ${start.preloadedKb.toFixed(1)} KB)`,
+        `start JS + CSS, gzip (the entry the page preloads for its head script to start, the style and script it holds; besides, ${start.preloaded.length} files preloaded for a first tap: ${start.preloadedKb.toFixed(1)} KB)`,
         `${start.kb.toFixed(1)} KB`,
         `${start.kb.toFixed(1)} KB`,
         '≤ 30 KB',
@@ -449,7 +454,13 @@ async function main() {
       ratioRow('largest contentful paint on the slow network, a returning reader, against the page with its code taken out', slowPaint, 1.1),
       ratioRow('tap at first sight → Spanish menu shown, from the tap', tap, 1.5),
       ratioRow('tap at first sight → Spanish menu shown, from the page\'s start', tapFromStart, 1.3),
-      ['tap at first sight on the slow network → Spanish menu shown, from the page\'s start', `${median(slowTaps).toFixed(0)} ms`, `${worst(slowTaps).toFixed(0)} ms`, 'no slower than before', true],
+      [
+        'tap at first sight on the slow network → Spanish menu shown, from the page\'s start',
+        `${median(slowTaps).toFixed(0)} ms`,
+        `${worst(slowTaps).toFixed(0)} ms`,
+        SLOW_TAP_BEFORE_MS ? `≤ ${SLOW_TAP_BEFORE_MS} ms (before)` : 'no slower than before (BENCH_SLOW_TAP_BEFORE_MS)',
+        SLOW_TAP_BEFORE_MS ? median(slowTaps) <= SLOW_TAP_BEFORE_MS : null,
+      ],
       ['tap on a row → article drawn, p95 of 50 opens', `${median(taps).toFixed(0)} ms`, `${worst(taps).toFixed(0)} ms`, '≤ 150 ms', median(taps) <= 150],
       ['longest task scrolling problemas09 to its end', `${median(scrolls).toFixed(0)} ms`, `${worst(scrolls).toFixed(0)} ms`, '≤ 50 ms', worst(scrolls) <= 50],
       ['JS heap after 100 articles vs after 10', `${median(heaps).toFixed(1)} %`, `${worst(heaps).toFixed(1)} %`, '≤ 10 %', worst(heaps) <= 10],
@@ -473,7 +484,7 @@ async function main() {
     console.log(`\nLumivo benchmark: Chromium, 390 x 780 phone, ${CPU}x CPU slowdown, ${RUNS} runs (tap and scroll: ${runs}); slow network: ${SLOW.latency} ms round trip, 1.6 Mbit/s down`);
     console.log(line(['figure', 'median', 'worst', 'budget', 'met']));
     console.log(line(['-'.repeat(width[0]), '-'.repeat(10), '-'.repeat(10), '-'.repeat(30), '----']));
-    for (const r of rows) console.log(line([r[0], r[1], r[2], r[3], r[4] ? 'yes' : 'NO']));
+    for (const r of rows) console.log(line([r[0], r[1], r[2], r[3], r[4] === null ? '-' : r[4] ? 'yes' : 'NO']));
   } finally {
     await browser.close();
     server.httpServer.close();

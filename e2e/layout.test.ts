@@ -211,7 +211,9 @@ describe('article screen', () => {
     ]);
     expect(await stylesOf(page, '.title-band .article-title', ['font-family', 'font-size', 'font-weight', 'color'])).toEqual(['Letters', '32px', '700', 'rgb(255, 255, 255)']);
     expect(await stylesOf(page, '.rich-text', ['font-family', 'font-size', 'color'])).toEqual(['Arial', '18px', 'rgb(0, 0, 0)']);
-    expect(await page.evaluate(() => ['700 32px Letters', '18px Arial'].map((f) => document.fonts.check(f)))).toEqual([true, true]);
+    // The faces themselves have loaded (a check of a font the page does not know would pass as well).
+    const loaded = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => `${f.family.replace(/["']/g, '')} ${f.weight}`));
+    expect(loaded).toEqual(expect.arrayContaining(['Letters 700', 'Arial 400']));
     // The body's text stands 15 in from each side of the screen.
     const [text] = await boxes(page, '.rich-text');
     expect([text.left, phone.viewport.width - text.right].map(Math.round)).toEqual([15, 15]);

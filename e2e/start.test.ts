@@ -165,7 +165,6 @@ describe('the first frame', () => {
     const units = contentUnits();
     expect(scripts.filter((s) => units.has(unitOfChunk(s))).map(unitOfChunk).sort()).toEqual(['menu_castellano', 'menu_english', 'menu_frances', 'menu_portugues', 'menu_ruso']);
     // The first run of letters of every body, looked for in what home loaded.
-    const read = (path: string) => readFileSync(resolve(import.meta.dirname, '..', 'dist', path.replace(/^\.?\//, '')), 'utf8');
     const loaded = scripts.map(read).join('\n');
     const probes = bodyProbes();
     expect(probes.length).toBeGreaterThan(90);
@@ -390,7 +389,6 @@ describe('the first frame on a slow network', () => {
 
 describe('the code of the start and of a tap at first sight', () => {
   it('is marked for V8 to compile whole as it streams in: its first line is the hint', () => {
-    const read = (path: string) => readFileSync(resolve(import.meta.dirname, '..', 'dist', path.replace(/^\.?\//, '')), 'utf8');
     const page = read('index.html');
     const files = [...page.matchAll(/<link rel="modulepreload"[^>]*\bhref="([^"]+\.js)"/g)].map((m) => m[1]);
     expect(files.length).toBeGreaterThan(5);

@@ -72,8 +72,9 @@ export interface PageParts {
   markup: string;
   /** The start's stylesheet. */
   style: string;
-  /** The address of the label's font as the build wrote it, and the preloads of a first tap's code (asked for after the first paint). */
+  /** The address of the label's font as the build wrote it. */
   labelFont: string;
+  /** The preloads of what a first tap opens, held for the head script to put in after the first paint. */
   preloads: string;
 }
 
@@ -124,8 +125,6 @@ export function firstFrame(alias: Alias[]): Plugin[] {
   let base = '/';
   let cutFile = '';
   let page: { markup: string; style: string; labelFont: string; firstTap: string[]; watch: string } | null = null;
-  // The development server writes the watch in too; built once, on the first page it serves.
-  let devWatch: Promise<string> | null = null;
   const withFrame = async <T,>(work: (frame: FirstFrameModule) => Promise<T> | T): Promise<T> => {
     const server = await createServer({
       configFile: false,
@@ -159,13 +158,16 @@ export function firstFrame(alias: Alias[]): Plugin[] {
       base = config.base;
     },
     async buildStart() {
-      const [markup, font] = await withFrame(async (frame) => {
-        const drawn = frame.renderFirstFrame();
-        return [drawn, await labelFontCut(drawn, frame.labelFont.family)] as const;
-      });
+      const [[markup, font], watch] = await Promise.all([
+        withFrame(async (frame) => {
+          const drawn = frame.renderFirstFrame();
+          return [drawn, await labelFontCut(drawn, frame.labelFont.family)] as const;
+        }),
+        startWatchScript(root),
+      ]);
       mkdirSync(dirname(cutFile), { recursive: true });
       writeFileSync(cutFile, font);
-      page = { markup, style: '', labelFont: '', firstTap: [], watch: await startWatchScript(root) };
+      page = { markup, style: '', labelFont: '', firstTap: [], watch };
     },
     generateBundle: {
       order: 'pre',
@@ -208,11 +210,11 @@ export function firstFrame(alias: Alias[]): Plugin[] {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html, ctx) {
+      handler(html, ctx) {
         // The development server draws no first frame; it serves the cut where the page preloads it.
         if (!ctx.bundle) {
-          devWatch ??= startWatchScript(root);
-          return writePage(html, { watch: await devWatch, markup: '', style: '', labelFont: `/@fs${cutFile}`, preloads: '' });
+          if (!page) throw new Error('The page was served before its watch was built');
+          return writePage(html, { watch: page.watch, markup: '', style: '', labelFont: `/@fs${cutFile}`, preloads: '' });
         }
         if (!page) throw new Error('The first frame was not drawn before the page was written');
         const preloads = page.firstTap.map((file) => `<link rel="modulepreload" crossorigin href="${base}${file}" fetchpriority="low">`).join('');

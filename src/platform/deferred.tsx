@@ -42,7 +42,7 @@ export interface DeferredOptions {
 /** How long a load may take before the progress indicator shows. */
 export const LOAD_GRACE_MS = 250;
 
-/** How long a load may take before the reader is told that the screen could not be loaded: the bound of the settings fetch. */
+/** How long a load may take before the reader is told that the screen could not be loaded (as long as the settings fetch may take). */
 export const LOAD_BOUND_MS = 10_000;
 
 /**
@@ -105,9 +105,9 @@ export async function importAgain<T>(load: () => Promise<T>, again: boolean, opt
     const importModule = options.importModule ?? ((a: string) => import(/* @vite-ignore */ a));
     try {
       return (await importModule(`${address}?retry=${++fresh}`)) as T;
-    } catch (again) {
+    } catch (failure) {
       // Fetched afresh and failed as it ran once more: what it imports failed as it ran, and stays so.
-      throw failedPieceAddress(again) ? again : new FailureForThePage(again);
+      throw failedPieceAddress(failure) ? failure : new FailureForThePage(failure);
     }
   }
 }

@@ -21,7 +21,7 @@ export const PAGE = `section.${PAGE_CLASS}`;
 export const TOP_PAGE_CLASS = 'page-top';
 
 /** The app's visible page: the top page, not the one of the first frame that the app replaces. */
-export const APP_TOP_PAGE = `section.${TOP_PAGE_CLASS}:not(${FIRST_FRAME} section)`;
+export const APP_TOP_PAGE = `${PAGE}.${TOP_PAGE_CLASS}:not(${FIRST_FRAME} section)`;
 
 /** A tap that the head script keeps for the app: on a language button of the first frame, nothing else. */
 export const KEPT_TAP_TARGET = `${FIRST_FRAME} button[${ROUTE_ATTRIBUTE}]`;

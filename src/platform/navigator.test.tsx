@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../tests/fakes';
 import { NavigatorController, NavigatorView, REENTRY_MS, type RouteBuilder } from './navigator';
+import { PAGE, TOP_PAGE_CLASS } from './dom_contract';
 import { showLayer } from './overlay';
 
 /**
@@ -111,9 +112,9 @@ function start(history = new FakeHistory()) {
 
 /** What the reader sees: the screens of the drawn stack from the bottom up, the top one in capitals. */
 function drawn(): string[] {
-  return [...document.querySelectorAll('section.page')].map((s) => {
+  return [...document.querySelectorAll(PAGE)].map((s) => {
     const name = s.textContent.split(':')[0];
-    return s.classList.contains('page-top') && !s.hasAttribute('inert') ? name.toUpperCase() : name;
+    return s.classList.contains(TOP_PAGE_CLASS) && !s.hasAttribute('inert') ? name.toUpperCase() : name;
   });
 }
 
@@ -192,6 +193,23 @@ describe('NavigatorController', () => {
     expect(nav.pop()).toBe(false);
     history.settle();
     expect(history.index).toBe(0);
+  });
+
+  it("lets the app's own Back go again and again, each once the browser has answered the one before", () => {
+    const { nav, history } = start();
+    for (const route of ['a', 'b', 'a', 'b']) {
+      act(() => void nav.pushNamed(route));
+      expect(nav.pop()).toBe(true);
+      act(() => history.settle());
+      expect(drawn()).toEqual(['HOME']);
+    }
+    act(() => void nav.pushNamed('a'));
+    act(() => void nav.pushNamed('b'));
+    expect(nav.pop()).toBe(true);
+    act(() => history.settle());
+    expect(nav.pop()).toBe(true);
+    act(() => history.settle());
+    expect([drawn(), history.url, history.index]).toEqual([['HOME'], '/', 0]);
   });
 
   it.each<[string, boolean, number[]]>([

@@ -50,7 +50,8 @@ type StackEntry = string | { readonly page: string };
  * How long after the app has put the browser back on the stack's entries (after a Back under a
  * modal layer) a Back may still come that the browser reckoned from where it stood before: one
  * pressed before the browser heard of those entries. No reader jumps two entries back through the
- * browser's list of pages as quickly.
+ * browser's list of pages as quickly. The cost of the guess: a reader who did, within that time, would
+ * go back one page rather than two.
  */
 export const REENTRY_MS = 500;
 

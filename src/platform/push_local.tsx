@@ -6,7 +6,7 @@
 // for its identifier), cut to a length, and anything else is dropped with one log line.
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { PushClient, PushNotification, ForegroundEvent } from './push';
-import { errorText, log } from './log';
+import { log } from './log';
 import { delayed, type Cancel } from './timer';
 import { focusScreenOnTop, showLayer } from './overlay';
 import './push.css';
@@ -153,13 +153,9 @@ export function localPushClient(): PushClient {
   if (typeof BroadcastChannel !== 'undefined') {
     const channel = new BroadcastChannel('lumivo-push');
     channel.onmessage = (m: MessageEvent) => {
-      try {
-        const n = notificationFrom(m.data);
-        if ('dropped' in n) log(`push: a message was dropped: ${n.dropped}`);
-        else client.deliver(n);
-      } catch (e) {
-        log(`push: a message was dropped: ${errorText(e)}`);
-      }
+      const n = notificationFrom(m.data);
+      if ('dropped' in n) log(`push: a message was dropped: ${n.dropped}`);
+      else client.deliver(n);
     };
   }
   return client;

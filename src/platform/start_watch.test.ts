@@ -24,11 +24,12 @@ const paint = (name: string) => observers.forEach((o) => o([name]));
 class FakePaintObserver {
   static supportedEntryTypes = ['paint'];
   constructor(private readonly hear: (list: { getEntriesByName(name: string): unknown[] }) => void) {}
+  private readonly heard = (names: string[]) => this.hear({ getEntriesByName: (n) => names.filter((m) => m === n) });
   observe() {
-    observers.push((names) => this.hear({ getEntriesByName: (n) => names.filter((m) => m === n) }));
+    observers.push(this.heard);
   }
   disconnect() {
-    observers = [];
+    observers = observers.filter((o) => o !== this.heard);
   }
 }
 
@@ -47,6 +48,7 @@ afterEach(() => {
   document.head.innerHTML = '';
   vi.runAllTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   vi.useRealTimers();
   document.body.innerHTML = '';
 });

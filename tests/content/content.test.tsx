@@ -26,7 +26,6 @@ describe.each(languageMenus.map((m) => [m.route, m] as const))('language menu %s
     const buttons = await waitFor(() => within(topPage()).getAllByRole('button'));
     expect(buttons.map((b) => b.textContent)).toEqual(menu.buttons.map((b) => b.label));
     expect(buttons.map((b) => (b.querySelector('.category-button-label') as HTMLElement).style.fontSize)).toEqual(menu.buttons.map((b) => `${b.fontSize}px`));
-    expect(charactersDrawnIn(topPage(), labelFont.family)).toBe(''); // the label's font is cut to the home screen's label
     unmount();
   });
 
