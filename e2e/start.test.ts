@@ -66,6 +66,7 @@ describe('the first frame', () => {
     cdp.on('Network.requestWillBeSent', (e: { request: { url: string; initialPriority: string } }) => priorities.set(new URL(e.request.url).pathname, e.request.initialPriority));
     await app.page.goto(app.url());
     await takenOver(app);
+    await app.page.waitForLoadState('networkidle'); // every script asked for has come, and has its timing
     const at = await app.page.evaluate(() => ({
       paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
       entry: (window as unknown as { entryAt?: number }).entryAt ?? -1,
